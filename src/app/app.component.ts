@@ -1,0 +1,36 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, Injector, OnInit, inject, viewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { NavStack, NavigationProvider } from '../providers/navigation/navigation';
+import { StartUp } from './start-up';
+import { installTestSeam } from './test-seam/test-seam';
+
+/** The root: one navigation stack holding the sign-in screen or the tabs, with modals above. */
+@Component({
+  selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonNav],
+  template: `<ion-app><ion-nav #rootNav></ion-nav></ion-app>`,
+})
+export class MyApp implements OnInit, AfterViewInit {
+  private readonly startUp = inject(StartUp);
+  private readonly nav = inject(NavigationProvider);
+  private readonly rootNav = viewChild.required<IonNav>('rootNav');
+  private readonly injector = inject(Injector);
+  private rootChoice = this.startUp.chooseRoot();
+
+  constructor() {
+    void this.startUp.whenReady().catch((e) => console.warn('start-up', e));
+  }
+
+  ngOnInit(): void {
+    installTestSeam(this.injector);
+  }
+
+  ngAfterViewInit(): void {
+    this.nav.attachRoot(this.rootNav() as unknown as NavStack);
+    void this.rootChoice.then((choice) =>
+      choice === 'tabs' ? this.nav.setAppRootToTabs() : this.nav.setAppRoot('LoginPage'),
+    );
+  }
+}

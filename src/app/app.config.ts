@@ -1,0 +1,19 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { SCREEN_REGISTRY, TABS_SCREEN } from '../providers/navigation/screens';
+import { TabsPage } from '../pages/tabs/tabs';
+import { provideAppTranslation } from './app.translation';
+import { SCREENS } from './screen-registry';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ mode: 'ios', backButtonText: '', useSetInputAPI: true }),
+    provideHttpClient(withFetch()),
+    provideAppTranslation(),
+    { provide: SCREEN_REGISTRY, useValue: SCREENS },
+    { provide: TABS_SCREEN, useValue: TabsPage },
+  ],
+};

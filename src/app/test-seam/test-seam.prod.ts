@@ -1,0 +1,3 @@
+import { Injector } from '@angular/core';
+
+export function installTestSeam(_injector: Injector): void {}

@@ -1,0 +1,11 @@
+import type { AppSettings } from '../app/settings';
+
+export const environment = {
+  production: true,
+  testSeam: false,
+  defaults: {
+    cas: 'https://api.banqora.com',
+    mapAk: '',
+    appStoreUrl: 'https://apps.apple.com/cn/app/id0000000000',
+  } satisfies AppSettings,
+};

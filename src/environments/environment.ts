@@ -1,0 +1,13 @@
+import type { AppSettings } from '../app/settings';
+
+/** Development and test builds: the local stand-in server is the default platform. */
+export const environment = {
+  production: false,
+  /** Opens screens by name and overrides the platform for end-to-end tests. */
+  testSeam: true,
+  defaults: {
+    cas: 'http://127.0.0.1:3000',
+    mapAk: '',
+    appStoreUrl: 'https://apps.apple.com/cn/app/id0000000000',
+  } satisfies AppSettings,
+};

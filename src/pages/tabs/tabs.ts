@@ -1,0 +1,106 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, Type, computed, inject, signal, viewChildren } from '@angular/core';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { home, person, podium } from 'ionicons/icons';
+import { NavStack, NavigationProvider } from '../../providers/navigation/navigation';
+import { ScreenName } from '../../providers/navigation/screens';
+import { TAB_BAR_ID } from '../../providers/tipstool/tipstool';
+import { TransConfigProvider } from '../../providers/trans-config/trans-config';
+
+interface TabDef {
+  tab: string;
+  title: string;
+  icon: string;
+  root: ScreenName;
+}
+
+const TABS: readonly TabDef[] = [
+  { tab: 'home', title: '首页', icon: 'home', root: 'NewHomePage' },
+  { tab: 'detail', title: '报表', icon: 'podium', root: 'DetailPage' },
+  { tab: 'about', title: '我的', icon: 'person', root: 'AboutPage' },
+];
+
+/** The three tabs, each with a stack of its own; the tab bar shows on the tab roots only. */
+@Component({
+  selector: 'page-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
+  template: `
+    <ion-tabs (ionTabsWillChange)="select($event.tab)">
+      @for (t of tabs; track t.tab) {
+        <ion-tab [tab]="t.tab">
+          <ion-nav #tabNav [root]="roots()[t.tab]" (ionNavDidChange)="stackChanged(t.tab, tabNav)"></ion-nav>
+        </ion-tab>
+      }
+      <ion-tab-bar slot="bottom" [id]="tabBarId" [class.tab-bar-hidden]="barHidden()">
+        @for (t of tabs; track t.tab) {
+          <ion-tab-button [tab]="t.tab">
+            <ion-icon [name]="t.icon"></ion-icon>
+            <ion-label>{{ t.title }}</ion-label>
+          </ion-tab-button>
+        }
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+  styles: `
+    .tab-bar-hidden { display: none; }
+  `,
+})
+export class TabsPage implements AfterViewInit, OnDestroy {
+  private readonly nav = inject(NavigationProvider);
+  private readonly navs = viewChildren<IonNav>('tabNav');
+  readonly tabs = TABS;
+  readonly tabBarId = TAB_BAR_ID;
+  readonly roots = signal<Record<string, Type<unknown> | undefined>>({});
+  private readonly deepTabs = signal<ReadonlySet<string>>(new Set());
+  private readonly current = signal(TABS[0].tab);
+  readonly barHidden = computed(() => this.deepTabs().has(this.current()));
+
+  constructor() {
+    addIcons({ home, podium, person });
+    inject(TransConfigProvider).setTransConfig(inject(TranslateService));
+    void this.loadRoot(TABS[0]);
+  }
+
+  ngAfterViewInit(): void {
+    this.navs().forEach((n, i) => this.nav.attachTab(TABS[i].tab, n as unknown as NavStack));
+    this.nav.selectTab(TABS[0].tab);
+    // fetch the other tabs' code when idle, but create their screens only on first selection
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
+    idle(() => TABS.slice(1).forEach((t) => void this.nav.resolve(t.root).catch(() => undefined)));
+  }
+
+  ngOnDestroy(): void {
+    this.nav.detachTabs();
+  }
+
+  select(tab: string): void {
+    this.current.set(tab);
+    this.nav.selectTab(tab);
+    const def = TABS.find((t) => t.tab === tab);
+    if (def) void this.loadRoot(def);
+  }
+
+  async stackChanged(tab: string, stack: IonNav): Promise<void> {
+    const deep = (await stack.getLength()) > 1;
+    this.deepTabs.update((set) => {
+      const next = new Set(set);
+      if (deep) next.add(tab);
+      else next.delete(tab);
+      return next;
+    });
+  }
+
+  private async loadRoot(def: TabDef): Promise<void> {
+    if (this.roots()[def.tab]) return;
+    const component = await this.nav.resolve(def.root);
+    this.roots.update((r) => (r[def.tab] ? r : { ...r, [def.tab]: component }));
+  }
+}

@@ -1,0 +1,11 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+
+@Injectable({ providedIn: 'root' })
+export class SplashScreenProvider {
+  async hide(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    await SplashScreen.hide();
+  }
+}

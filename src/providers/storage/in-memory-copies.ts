@@ -1,0 +1,13 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * Process-wide copies written together with their stored values, for readers that find
+ * no stored value. Lost when the app ends.
+ */
+@Injectable({ providedIn: 'root' })
+export class InMemoryCopies {
+  token: string | undefined;
+  phone: string | undefined;
+  platformInfo: unknown;
+  versionNumber: string | undefined;
+}

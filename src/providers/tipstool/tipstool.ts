@@ -1,0 +1,89 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { NavigationProvider } from '../navigation/navigation';
+import { SignOutProvider } from './sign-out';
+import * as formats from './formats';
+
+/** A loading indicator that may be closed before it has finished appearing. */
+export interface LoadingHandle {
+  dismiss(): void;
+}
+
+export const TOAST_MS = 3000;
+export const TAB_BAR_ID = 'main-tab-bar';
+
+/** Notices, checks and formats every screen uses, and sign-out. */
+@Injectable({ providedIn: 'root' })
+export class TipstoolProvider {
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly nav = inject(NavigationProvider);
+  private readonly signOut = inject(SignOutProvider);
+  private readonly doc = inject(DOCUMENT);
+
+  presentToast(message: string, onClose?: () => void): void {
+    void (async () => {
+      const toast = await this.toasts.create({
+        message,
+        duration: TOAST_MS,
+        position: 'bottom',
+        positionAnchor: this.visibleTabBar() ? TAB_BAR_ID : undefined,
+      });
+      const changed = this.nav.screenChanges.subscribe(() => void toast.dismiss());
+      void toast.onDidDismiss().then(() => {
+        changed.unsubscribe();
+        onClose?.();
+      });
+      await toast.present();
+    })();
+  }
+
+  presentAlertButtonYes(title?: string): void {
+    void this.alerts.create({ header: title, buttons: ['确定'] }).then((alert) => alert.present());
+  }
+
+  presentLoadingDefault(text?: string): LoadingHandle {
+    let dismissed = false;
+    const created = this.loadings.create({ spinner: 'bubbles', message: text || '请稍等...' });
+    void created.then(async (loading) => {
+      if (dismissed) return;
+      await loading.present();
+      if (dismissed) await loading.dismiss();
+    });
+    return {
+      dismiss: () => {
+        dismissed = true;
+        void created.then((loading) => loading.dismiss()).catch(() => undefined);
+      },
+    };
+  }
+
+  dismissLoading(handle: LoadingHandle | undefined): void {
+    handle?.dismiss();
+  }
+
+  checkPhone(value: string | null | undefined): boolean {
+    const result = formats.classifyPhone(value);
+    if (result === 'empty') this.presentToast('请输入手机号！');
+    else if (result === 'malformed') this.presentToast('手机号码格式不正确！');
+    return result === 'ok';
+  }
+
+  formatStartTime = formats.formatStartTime;
+  formatEndTime = formats.formatEndTime;
+  getPercentage = formats.getPercentage;
+  covertUnixToSeconds = formats.covertUnixToSeconds;
+  covertSecondsToUnix = formats.covertSecondsToUnix;
+
+  gotoLoginPage(): Promise<void> {
+    return this.signOut.signOut();
+  }
+
+  private visibleTabBar(): boolean {
+    const bar = this.doc.getElementById(TAB_BAR_ID);
+    return !!bar && bar.offsetParent !== null && !bar.classList.contains('tab-bar-hidden');
+  }
+}
