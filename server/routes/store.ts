@@ -58,7 +58,8 @@ function readAddress(v: Validator, value: Json | undefined): StoreAddress {
     phone_number: v.text('address.phone_number', a['phone_number'], '店铺电话'),
     province: v.text('address.province', a['province'], '省份'),
     city: v.text('address.city', a['city'], '城市'),
-    county: v.text('address.county', a['county'], '区县'),
+    // some prefectures (东莞市, 中山市, the Macau and Taiwan rows…) have no county level
+    county: v.text('address.county', a['county'], '区县', { optional: true }),
     street: v.text('address.street', a['street'], '街道'),
     detail: typeof detail === 'string' ? detail : null,
     region_code: v.text('address.region_code', a['region_code'], '省市区'),

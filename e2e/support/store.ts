@@ -1,0 +1,91 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { openScreen, screen, seedStorage } from './app';
+import type { JournalEntry, StandIn } from './stand-in';
+
+export interface ApiSession {
+  token: string;
+  platform: unknown;
+  stores: Record<string, unknown>[];
+}
+
+/** Signs in over the API as the sign-in screen would, keeping what its answer carries. */
+export async function signInOverApi(standIn: StandIn, phone: string): Promise<ApiSession> {
+  await standIn.request('POST', '/api/admin/user/loginVerificationCode', { phone_number: phone });
+  const code = await standIn.code(phone);
+  const answer = await fetch(`${standIn.base}/api/admin/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone_number: phone, verification_code: code }),
+  });
+  const body = (await answer.json()) as { data: { store: Record<string, unknown>[] }; meta: { platform: unknown } };
+  return { token: answer.headers.get('authorization') ?? '', platform: body.meta.platform, stores: body.data.store };
+}
+
+export const MAP_KEY = 'E2eMapKey0123456789abcdefABCDEF0';
+
+/** The settings a deployment has: the stand-in as server, and a map access key. */
+export async function useDeployedSettings(page: Page, standIn: StandIn): Promise<void> {
+  await page.route('**/settings.json', (route) => route.fulfill({ json: { cas: standIn.base, mapAk: MAP_KEY } }));
+}
+
+/** A merchant without a store, just signed in: the wizard in "add" mode above the sign-in screen. */
+export async function openNewStoreWizard(page: Page, standIn: StandIn, phone = '13700137000'): Promise<ApiSession> {
+  const session = await signInOverApi(standIn, phone);
+  await useDeployedSettings(page, standIn);
+  await seedStorage(page, { phone, platformInfo: session.platform }, session.token);
+  await page.goto('/');
+  await expect(screen(page, 'login')).toBeVisible();
+  await standIn.clearJournal();
+  await openScreen(page, 'ShopInfoPage', { actionType: 'add' });
+  await expect(wizard(page)).toBeVisible();
+  return session;
+}
+
+/** A merchant with a store and its stored record, on the Me tab's store profile. */
+export async function openStoreProfile(page: Page, standIn: StandIn, phone = '13800138000', record?: Record<string, unknown>) {
+  const session = await signInOverApi(standIn, phone);
+  const store = record ?? session.stores[0]!;
+  await useDeployedSettings(page, standIn);
+  await seedStorage(page, { phone, platformInfo: session.platform, store_id: store['id'], storeInfo: store }, session.token);
+  await page.goto('/');
+  await expect(screen(page, 'new-home')).toBeVisible();
+  await page.locator('ion-tab-button[tab="about"]').click();
+  await expect(screen(page, 'about')).toBeVisible();
+  await standIn.clearJournal();
+  await screen(page, 'about').getByText('门店信息').click();
+  await expect(wizard(page)).toBeVisible();
+  return { session, store };
+}
+
+export const wizard = (page: Page): Locator => screen(page, 'shop-info');
+
+export const section = (page: Page, name: 'a' | 'b' | 'c'): Locator => wizard(page).locator(`section.section-${name}`);
+
+/** The text field of the Ionic input labelled so. */
+export function inputOf(page: Page, label: string): Locator {
+  return wizard(page).locator(`ion-input[label="${label}"] input`);
+}
+
+export async function activeSection(page: Page): Promise<string> {
+  return (await wizard(page).locator('.sections button.active').textContent())?.replace(/\s/g, '') ?? '';
+}
+
+export const apiRequests = (journal: JournalEntry[]) => journal.filter((e) => e.path.startsWith('/api/'));
+
+export interface SentStore {
+  name: string;
+  opening_time: number;
+  closing_time: number;
+  logo_id: number;
+  service_type: string;
+  qualification_image: string[];
+  license_image: string[];
+  other_image: string[];
+  store_image: string[];
+  address: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export async function sentStores(standIn: StandIn, method: 'POST' | 'PUT'): Promise<SentStore[]> {
+  return (await standIn.journal({ method, path: '/api/admin/store' })).map((e) => JSON.parse(e.body as string) as SentStore);
+}
