@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { NavParams, ScreenName } from '../../providers/navigation/screens';
+import { installWidgetHarness } from './widget-harness';
 
 type OpenMode = 'push' | 'root' | 'appRoot' | 'modal';
 
@@ -17,6 +18,7 @@ declare global {
 
 /** Lets end-to-end tests open any registered screen by name; production builds replace this file. */
 export function installTestSeam(injector: Injector): void {
+  installWidgetHarness(injector);
   const nav = injector.get(NavigationProvider);
   window.__quorlan = {
     open: (name, params, mode = 'push') => {
