@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { alertWith, readStorage, toastWith } from './support/app';
+import { turnWheel } from './support/pictures';
 import {
   activeSection,
   apiRequests,
@@ -40,6 +41,7 @@ test.describe('editing the stored store', () => {
 
     await tabTitle(page, '合作方案').click();
     await expect(wizard(page).locator('ion-select[label="配送平台"]')).toHaveJSProperty('value', 'self_delivery');
+    await expect(wizard(page).locator('ion-select[label="配送平台"]')).toContainText('商家自配送');
     await expect(inputOf(page, '服务费')).toHaveValue('5%');
     await expect(inputOf(page, '用户付款结算周期')).toHaveValue('当日到账，次日可提');
     await expect(inputOf(page, '平台承担活动费结算周期')).toHaveValue('每月10日结算上月');
@@ -49,6 +51,17 @@ test.describe('editing the stored store', () => {
     // the logo and the five stored pictures
     await expect.poll(async () => new Set((await standIn.journal()).filter((e) => e.path.startsWith('/uploads/')).map((e) => e.path)).size).toBe(6);
     expect(apiRequests(await standIn.journal())).toEqual([]);
+  });
+
+  test('a stored record without its logo is fetched again, under the indicator', async ({ page, standIn }) => {
+    const session = await signInOverApi(standIn, '13800138000');
+    await standIn.script({ method: 'GET', path: '/api/admin/store', delayMs: 600 });
+    await openStoreProfile(page, standIn, '13800138000', { ...session.stores[0]!, logo: null });
+    await expect(page.locator('ion-loading')).toContainText('请稍等...');
+    await expect(inputOf(page, '店名')).toHaveValue('岚禾小馆（坞城路店）');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await standIn.journal({ path: '/api/admin/store' })).map((e) => e.method)).toEqual(['GET']);
+    await expect.poll(async () => ((await readStorage(page)).values['storeInfo'] as { logo: unknown }).logo).not.toBeNull();
   });
 
   test('saving sends every stored picture back as contents, and the server keeps them all', async ({ page, standIn }) => {
@@ -206,6 +219,27 @@ test.describe('creating the store', () => {
     await expect(wizard(page).locator('ion-button.save')).toHaveClass(/dim/);
     await expect(section(page, 'c').getByRole('button', { name: '保存修改' })).toHaveCount(0);
     expect(await standIn.journal()).toEqual([]);
+  });
+
+  test('region and opening hours come from the wheels', async ({ page, standIn }) => {
+    await openNewStoreWizard(page, standIn);
+    await wizard(page).locator('ion-item.region').click();
+    await turnWheel(page, 'province', '山西省');
+    await turnWheel(page, 'city', '太原市');
+    await turnWheel(page, 'county', '小店区');
+    await page.locator('ion-modal.sheet-picker-modal').getByRole('button', { name: '完成' }).click();
+    await expect(wizard(page).locator('.region-value')).toHaveText('山西省 太原市 小店区');
+
+    await wizard(page).locator('.start-time').click();
+    await turnWheel(page, 'hour', '08');
+    await turnWheel(page, 'minute', '30');
+    await page.locator('ion-modal.sheet-picker-modal').getByRole('button', { name: '确定' }).click();
+    await expect(wizard(page).locator('.start-time')).toHaveText('08:30:00');
+
+    await wizard(page).locator('.end-time').click();
+    await turnWheel(page, 'hour', '20');
+    await page.locator('ion-modal.sheet-picker-modal').getByRole('button', { name: '取消' }).click();
+    await expect(wizard(page).locator('.end-time')).toHaveText('23:59:59');
   });
 
   test('with nothing filled the save names the logo first, in the store section', async ({ page, standIn }) => {
