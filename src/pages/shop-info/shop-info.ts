@@ -95,6 +95,11 @@ export class ShopInfoPage implements OnInit {
   readonly lists = signal(this.freshLists(() => []));
 
   readonly maxima = PICTURE_MAX;
+  readonly licencePictures: readonly { kind: PictureKind; title: string }[] = [
+    { kind: 'qualification_image', title: '上传营业执照' },
+    { kind: 'license_image', title: '上传食品安全许可证' },
+    { kind: 'other_image', title: '上传其他' },
+  ];
   readonly regionText = computed(() => {
     const choice = parseRegionValue(CN_CITY, this.defaultCity());
     return choice ? regionLabel(choice) : '';
