@@ -44,7 +44,8 @@ export async function openScreen(
   mode: 'push' | 'root' | 'appRoot' | 'modal' = 'push',
 ): Promise<void> {
   await page.waitForFunction(() => !!window.__quorlan);
-  void page.evaluate(([n, p, m]) => window.__quorlan!.open(n as never, p, m as never), [name, params, mode] as const);
+  // not awaited: the push resolves only after its transition; a test may end before that
+  page.evaluate(([n, p, m]) => window.__quorlan!.open(n as never, p, m as never), [name, params, mode] as const).catch(() => undefined);
 }
 
 /** Storage as the app sees it: key-value entries (parsed) and the credential. */
