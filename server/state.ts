@@ -124,6 +124,7 @@ export interface State {
   products: Map<number, Product>;
   pictures: Map<number, Picture>;
   picturesByFile: Map<string, Picture>;
+  picturesByHash: Map<string, Picture>;
   codes: IssuedCode[];
   versionFile: ServedBody;
   geocodingQueue: ServedBody[];
@@ -145,6 +146,7 @@ export function emptyState(seed: string): State {
     products: new Map(),
     pictures: new Map(),
     picturesByFile: new Map(),
+    picturesByHash: new Map(),
     codes: [],
     versionFile: DEFAULT_VERSION_FILE,
     geocodingQueue: [],
@@ -161,11 +163,13 @@ export function storePicture(state: State, data: Buffer): Picture | null {
   const kind = detectImage(data);
   if (!kind) return null;
   const hash = createHash('sha256').update(data).digest('hex');
-  for (const picture of state.pictures.values()) if (picture.hash === hash) return picture;
+  const known = state.picturesByHash.get(hash);
+  if (known) return known;
   const id = nextId(state, 'picture');
   const picture: Picture = { id, fileName: `img-${id}-${hash.slice(0, 8)}.${kind.extension}`, contentType: kind.contentType, data, hash };
   state.pictures.set(id, picture);
   state.picturesByFile.set(picture.fileName, picture);
+  state.picturesByHash.set(hash, picture);
   return picture;
 }
 

@@ -1,0 +1,61 @@
+// Production build sizes: what the phone downloads before the first screen, and each screen's own chunk.
+// Usage: npm run bench:size   (builds into bench/out/size unless BENCH_SKIP_BUILD is set)
+import { execSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { buildProbe } from './probe-app.mjs';
+
+const out = 'bench/out/size';
+if (!process.env.BENCH_SKIP_BUILD) execSync(`npx ng build --stats-json --output-path ${out}`, { stdio: 'inherit' });
+const size = (dir, file) => {
+  const bytes = readFileSync(join(dir, file));
+  return { raw: bytes.length, gz: gzipSync(bytes, { level: 9 }).length };
+};
+
+/** The first download: the scripts of index.html and every chunk they import statically. */
+function firstDownload(out) {
+  const dir = join(out, 'browser');
+  const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = new Set();
+  const walk = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const imp of stats.outputs[file]?.imports ?? []) if (imp.kind === 'import-statement') walk(imp.path);
+  };
+  for (const m of html.matchAll(/<script src="([^"]+\.js)"/g)) walk(m[1]);
+  return { files, js: [...files].map((f) => size(dir, f)).reduce(add, { raw: 0, gz: 0 }), dir, stats };
+}
+const add = (a, b) => ({ raw: a.raw + b.raw, gz: a.gz + b.gz });
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const fmt = (s) => `${kib(s.raw)} raw, ${kib(s.gz)} gzip`;
+
+const { files: initial, js: initialJs, dir, stats } = firstDownload(out);
+const css = readdirSync(dir).filter((f) => f.endsWith('.css'));
+const sizeHere = (f) => size(dir, f);
+
+// a screen's own chunk is the output whose entry point is its file under src/pages or src/share
+const screens = [];
+for (const [file, o] of Object.entries(stats.outputs)) {
+  const entry = o.entryPoint ?? '';
+  const m = entry.match(/src\/(?:pages|share)\/([\w-]+)\/\1\.ts$/);
+  if (m && file.endsWith('.js')) screens.push({ screen: m[1], file, ...sizeHere(file) });
+}
+screens.sort((a, b) => b.gz - a.gz);
+const js = Object.keys(stats.outputs).filter((f) => f.endsWith('.js'));
+const largest = js.map((f) => ({ f, ...sizeHere(f) })).sort((a, b) => b.raw - a.raw)[0];
+
+console.log(`first download JS: ${initial.size} files, ${fmt(initialJs)}`);
+console.log(`first download CSS: ${fmt(css.map(sizeHere).reduce(add, { raw: 0, gz: 0 }))}`);
+console.log(`screens with a chunk of their own: ${screens.length}`);
+for (const s of screens) console.log(`  ${s.screen.padEnd(20)} ${fmt(s)}`);
+console.log(`largest chunk: ${largest.f} ${fmt(largest)}`);
+console.log(`all JS: ${js.length} files, ${fmt(js.map(sizeHere).reduce(add, { raw: 0, gz: 0 }))}`);
+
+const probe = buildProbe();
+if (probe) {
+  const p = firstDownload(probe);
+  console.log(`minimal app of the stack, first download JS: ${p.files.size} files, ${fmt(p.js)}`);
+  console.log(`ratio of first downloads (gzip): ${(initialJs.gz / p.js.gz).toFixed(3)}`);
+}
