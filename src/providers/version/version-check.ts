@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { CommonServiceProvider } from '../common-service/common-service';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AppVersionProvider } from '../native/app-version';
 import { PlatformProvider } from '../native/platform';
 import { NavigationProvider } from '../navigation/navigation';
@@ -17,7 +16,7 @@ export class VersionCheckProvider {
   private readonly platform = inject(PlatformProvider);
   private readonly storage = inject(StorageProvider);
   private readonly copies = inject(InMemoryCopies);
-  private readonly common = inject(CommonServiceProvider);
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavigationProvider);
 
   /** Nothing here is shown to the merchant; the prompt opens at most once per start. */
@@ -42,7 +41,7 @@ export class VersionCheckProvider {
     this.write(StoredKey.versionNumber, version);
     if (!version) return;
 
-    const decision = decideUpdate(await this.common.getNewVersion(), this.platform.name, version);
+    const decision = decideUpdate(await (await this.commonService()).getNewVersion(), this.platform.name, version);
     if (!decision.prompt) {
       if (decision.reason === 'noVersion') console.error('version: the version file has no version');
       return;
@@ -51,6 +50,12 @@ export class VersionCheckProvider {
     void this.nav
       .openModal('UpdateVersionPage', { path: decision.path }, { cssClass: UPDATE_PROMPT_CLASS })
       .catch((e) => console.error('version: the update prompt did not open', e));
+  }
+
+  /** Loaded on demand: the service brings the request layer and its notices, which the first screen does not need. */
+  private async commonService() {
+    const { CommonServiceProvider } = await import('../common-service/common-service');
+    return this.injector.get(CommonServiceProvider);
   }
 
   private write(key: string, value: unknown): void {
