@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { CodeButtonComponent } from '../../components/code-button/code-button';
 import { createBusyGuard } from '../../core/busy-guard';
 import { CodeCountdown } from '../../providers/login-service/code-countdown';
 import { judgeLoginAnswer } from '../../providers/login-service/login-answer';
@@ -19,7 +20,7 @@ import { TipstoolProvider } from '../../providers/tipstool/tipstool';
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [IonContent, IonList, IonItem, IonInput, IonButton, CodeButtonComponent],
   templateUrl: './login.html',
   styleUrl: './login.css',
 })

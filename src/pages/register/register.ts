@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { CodeButtonComponent } from '../../components/code-button/code-button';
 import { createBusyGuard } from '../../core/busy-guard';
 import { CodeCountdown } from '../../providers/login-service/code-countdown';
 import { platformOfRegistration } from '../../providers/login-service/login-answer';
@@ -23,7 +24,7 @@ export interface RegisterForm {
 @Component({
   selector: 'page-register',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [IonContent, IonList, IonItem, IonInput, IonButton, CodeButtonComponent],
   templateUrl: './register.html',
   styleUrl: './register.css',
 })
