@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { NavParams, ScreenName } from '../../providers/navigation/screens';
-import { installSheetPickerSeam } from './sheet-picker-seam';
+import { installPicturesSeam } from './pictures-seam';
 
 type OpenMode = 'push' | 'root' | 'appRoot' | 'modal';
 
@@ -18,7 +18,7 @@ declare global {
 
 /** Lets end-to-end tests open any registered screen by name; production builds replace this file. */
 export function installTestSeam(injector: Injector): void {
-  installSheetPickerSeam(injector);
+  installPicturesSeam(injector);
   const nav = injector.get(NavigationProvider);
   window.__quorlan = {
     open: (name, params, mode = 'push') => {
