@@ -1,13 +1,17 @@
 import { Injector } from '@angular/core';
+import { HttpProvider } from '../../providers/http/http';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { NavParams, ScreenName } from '../../providers/navigation/screens';
 import { installPicturesSeam } from './pictures-seam';
+import { installWidgetHarness } from './widget-harness';
 
 type OpenMode = 'push' | 'root' | 'appRoot' | 'modal';
 
 export interface TestSeam {
   open(name: ScreenName, params?: NavParams, mode?: OpenMode): Promise<unknown>;
   pushTabs(): Promise<void>;
+  /** Sends a request through the HTTP layer, as a screen would; resolves with the status either way. */
+  request(method: 'get' | 'post' | 'put' | 'delete', path: string, body?: unknown): Promise<number>;
 }
 
 declare global {
@@ -19,7 +23,9 @@ declare global {
 /** Lets end-to-end tests open any registered screen by name; production builds replace this file. */
 export function installTestSeam(injector: Injector): void {
   installPicturesSeam(injector);
+  installWidgetHarness(injector);
   const nav = injector.get(NavigationProvider);
+  const http = injector.get(HttpProvider);
   window.__quorlan = {
     open: (name, params, mode = 'push') => {
       switch (mode) {
@@ -34,5 +40,9 @@ export function installTestSeam(injector: Injector): void {
       }
     },
     pushTabs: () => nav.pushTabs(),
+    request: (method, path, body) => {
+      const sent = method === 'get' ? http.get(path) : method === 'delete' ? http.delete(path) : http[method](path, body);
+      return sent.then((a) => a.status, (f: { status?: number }) => f?.status ?? -1);
+    },
   };
 }
