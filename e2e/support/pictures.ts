@@ -27,6 +27,8 @@ export async function chooseFiles(page: Page, button: Locator, files: ReturnType
   const chooser = page.waitForEvent('filechooser');
   await button.click();
   await (await chooser).setFiles(files);
+  // the sheet is gone before the next tap on the add tile
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 export function sheetButton(page: Page, text: string): Locator {
