@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { openWidgets, pickOnWheels, reportsFrom } from './support/desk';
+import { turnWheel, wheelShows } from './support/pictures';
 
 const today = () => {
   const d = new Date();
@@ -115,5 +116,106 @@ test.describe('date range', () => {
     await range.locator('.end .day').click();
     await pickOnWheels(page, { year: 2024, month: 5, day: 1 });
     expect(await reportsFrom(page, 'range-plain-hide')).toEqual([{ start: '2024-03-01', end: '2024-05-01' }]);
+  });
+});
+
+test.describe('schedule', () => {
+  test('a new schedule: seven days ticked, periods chosen, one whole-day period', async ({ page }) => {
+    const host = await openWidgets(page);
+    const group = host.locator('date-group');
+    await expect(group.locator('ion-checkbox')).toHaveText(['周一', '周二', '周三', '周四', '周五', '周六', '周日']);
+    for (const box of await group.locator('ion-checkbox').all()) await expect(box).toHaveJSProperty('checked', true);
+    await expect(group.locator('.option.chosen')).toHaveText('指定时间段');
+    await expect(group.locator('.period')).toHaveCount(1);
+    await expect(group.locator('.period .time')).toHaveText(['00:00:00', '23:59:59']);
+    await expect(group.getByText('＋添加时间段')).toBeVisible();
+  });
+
+  test('unticking a day changes the screen\'s own list and reports nothing', async ({ page }) => {
+    const host = await openWidgets(page);
+    await host.locator('date-group ion-checkbox', { hasText: '周三' }).click();
+    const weeks = await page.evaluate(() => window.__widgetHarness!.weekList());
+    expect(weeks.filter((d) => !d.checked).map((d) => d.week)).toEqual(['wednesday']);
+    expect(await reportsFrom(page, 'group')).toEqual([]);
+  });
+
+  test('periods are added up to three and removed in place', async ({ page }) => {
+    const host = await openWidgets(page);
+    const group = host.locator('date-group');
+    const add = group.getByText('＋添加时间段');
+    await add.click();
+    await add.click();
+    await expect(group.locator('.period')).toHaveCount(3);
+    await expect(add).toBeHidden();
+    await group.locator('.bin').first().click();
+    await expect(add).toBeVisible();
+    await group.locator('.bin').first().click();
+    await group.locator('.bin').first().click();
+    await expect(group.locator('.period')).toHaveCount(0);
+    await expect(add).toBeVisible();
+    expect(await page.evaluate(() => window.__widgetHarness!.frameList())).toEqual([]);
+    expect(await reportsFrom(page, 'group')).toEqual([]);
+  });
+
+  test('every tap on the switch reports it; all day hides the periods without dropping them', async ({ page }) => {
+    const host = await openWidgets(page);
+    const group = host.locator('date-group');
+    await group.getByText('＋添加时间段').click();
+    await group.getByText('全天').click();
+    await expect(group.locator('.period')).toHaveCount(0);
+    await group.getByText('全天').click();
+    await group.getByText('指定时间段').click();
+    await expect(group.locator('.period')).toHaveCount(2);
+    expect(await reportsFrom(page, 'group')).toEqual([{ isFrame: true }, { isFrame: true }, { isFrame: false }]);
+  });
+
+  test('lists the screen puts in place are the ones shown and changed', async ({ page }) => {
+    const host = await openWidgets(page);
+    await page.evaluate(() =>
+      window.__widgetHarness!.replaceLists(
+        [
+          { week: 'monday', checked: false },
+          { week: 'sunday', checked: true },
+        ],
+        [{ startTime: '08:00:00', endTime: '10:30:00' }],
+      ),
+    );
+    const group = host.locator('date-group');
+    await expect(group.locator('ion-checkbox')).toHaveText(['周一', '周日']);
+    await expect(group.locator('.period .time')).toHaveText(['08:00:00', '10:30:00']);
+    await group.locator('ion-checkbox', { hasText: '周日' }).click();
+    await group.getByText('＋添加时间段').click();
+    expect(await page.evaluate(() => window.__widgetHarness!.weekList())).toEqual([
+      { week: 'monday', checked: false },
+      { week: 'sunday', checked: false },
+    ]);
+    expect(await page.evaluate(() => window.__widgetHarness!.frameList())).toEqual([
+      { startTime: '08:00:00', endTime: '10:30:00' },
+      { startTime: '00:00:00', endTime: '23:59:59' },
+    ]);
+  });
+
+  test('a picked time goes straight into its period; a cancelled one changes nothing', async ({ page }) => {
+    const host = await openWidgets(page);
+    await page.evaluate(() => window.__widgetHarness!.replaceLists([], [{ startTime: '08:00:00', endTime: '10:30:00' }]));
+    const group = host.locator('date-group');
+    const sheet = page.locator('ion-modal.sheet-picker-modal');
+
+    await group.locator('.period .time.end').click();
+    expect([await wheelShows(page, 'hour'), await wheelShows(page, 'minute'), await wheelShows(page, 'second')]).toEqual(['10', '30', '00']);
+    await turnWheel(page, 'hour', '07');
+    await turnWheel(page, 'second', '15');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(group.locator('.period .time')).toHaveText(['08:00:00', '07:30:15']);
+
+    await group.locator('.period .time.start').click();
+    await turnWheel(page, 'hour', '23');
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(group.locator('.period .time')).toHaveText(['08:00:00', '07:30:15']);
+
+    // an end before its start stays as set
+    expect(await page.evaluate(() => window.__widgetHarness!.frameList())).toEqual([{ startTime: '08:00:00', endTime: '07:30:15' }]);
+    expect(await reportsFrom(page, 'group')).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { StandIn } from './stand-in';
 import type { WidgetHarnessParams, WidgetReport } from '../../src/app/test-seam/widget-harness-page';
 
 /** Shows the date and schedule widgets in their test host, bound to the given days. */
@@ -40,4 +41,31 @@ export async function pickOnWheels(page: Page, day: { year: number; month: numbe
   }
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toBeHidden();
+}
+
+/** The JSON bodies the stand-in received for that method and path, in order. */
+export async function sentBodies(standIn: StandIn, method: string, path: string): Promise<unknown[]> {
+  return (await standIn.journal({ method, path })).map((e) => (typeof e.body === 'string' && e.body ? JSON.parse(e.body) : e.body));
+}
+
+/** The query strings of the requests for that path, in order. */
+export async function sentQueries(standIn: StandIn, path: string): Promise<string[]> {
+  return (await standIn.journal({ method: 'GET', path })).map((e) => e.query);
+}
+
+/** The stock desk, opened from the Home tab, once its first page is shown. */
+export async function openSellOut(page: Page): Promise<Locator> {
+  await page.locator('page-new-home .tile', { hasText: '售罄' }).click();
+  const desk = page.locator('page-sell-out.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+  await expect(desk.locator('ion-item.stock-row').first()).toBeVisible();
+  return desk;
+}
+
+/** Scrolls the endless list until it says it has ended. */
+export async function scrollToEnd(desk: Locator): Promise<void> {
+  const end = desk.getByText('没有更多数据!');
+  await expect(async () => {
+    await desk.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await expect(end).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DateChooseComponent } from '../../components/date-choose/date-choose';
+import { DateGroupComponent } from '../../components/date-group/date-group';
 import { DateRangeComponent } from '../../components/date-range/date-range';
 import { TimeFrame, WEEK_LIST, WeekEntry } from '../../core/conf';
 import { deepCopy } from '../../core/deep-freeze';
@@ -36,7 +37,7 @@ declare global {
 @Component({
   selector: 'widget-harness',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, DateChooseComponent, DateRangeComponent],
+  imports: [IonContent, DateChooseComponent, DateRangeComponent, DateGroupComponent],
   template: `
     <ion-content>
       <section id="choose"><date-choose [date]="day()" (ionChange)="log('choose', $event)" /></section>
@@ -54,6 +55,9 @@ declare global {
         <date-range [startDate]="start()" [endDate]="end()" hideLeftRightBtn="true" isHideStart="true" (ionChange)="log('range-plain-hide', $event)" />
       </section>
       <section id="range-unbound"><date-range (ionChange)="log('range-unbound', $event)" /></section>
+      <section id="group">
+        <date-group [weekList]="weeks()" [isFrame]="isFrame()" [frameList]="frames()" (ionChange)="log('group', $event)" />
+      </section>
     </ion-content>
   `,
 })
