@@ -41,9 +41,16 @@ test.describe('Me tab', () => {
     await expect.poll(async () => ((await readStorage(page)).values['storeInfo'] as { id?: number })?.id).toBe(101);
   });
 
-  test('the agreement row opens the agreement viewer', async ({ page }) => {
+  test('the agreement row opens the agreement viewer, which fetches the store when none is kept', async ({ page, standIn }) => {
+    await standIn.clearJournal();
     await screen(page, 'about').getByText('商户入驻合作协议').click();
-    await expect(page.locator('ion-modal page-showpdf')).toBeVisible();
+    const viewer = page.locator('ion-modal page-showpdf');
+    await expect(viewer.locator('.party-name')).toHaveText('甲方：太原市小店区岚禾小馆餐饮店');
+    expect((await standIn.journal({ path: '/api/admin/store' })).map((e) => e.method)).toEqual(['GET']);
+    await expect.poll(async () => (await standIn.journal({ path: '/store/MerchantAgreement.pdf' })).length).toBe(1);
+    await viewer.getByRole('button', { name: '返回' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(screen(page, 'about')).toBeVisible();
   });
 
   test('退出 asks first; 取消 keeps the merchant signed in', async ({ page }) => {

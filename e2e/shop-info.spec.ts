@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
-import { alertWith, readStorage, toastWith } from './support/app';
-import { turnWheel } from './support/pictures';
+import { alertWith, readStorage, screen, toastWith } from './support/app';
+import { chooseFiles, pictureFile, sheetButton, turnWheel } from './support/pictures';
 import {
   activeSection,
   apiRequests,
@@ -11,8 +11,10 @@ import {
   section,
   sentStores,
   signInOverApi,
+  useDeployedSettings,
   wizard,
 } from './support/store';
+import { signInThroughScreen } from './support/signin';
 
 const DATA_URL = /^data:image\/[a-z]+;base64,[A-Za-z0-9+/]+=*$/;
 
@@ -51,6 +53,24 @@ test.describe('editing the stored store', () => {
     // the logo and the five stored pictures
     await expect.poll(async () => new Set((await standIn.journal()).filter((e) => e.path.startsWith('/uploads/')).map((e) => e.path)).size).toBe(6);
     expect(apiRequests(await standIn.journal())).toEqual([]);
+  });
+
+  test('removing the store pictures dims the step and the save names them', async ({ page, standIn }) => {
+    await openStoreProfile(page, standIn);
+    const pictures = wizard(page).locator('.pictures.store_image page-select-picture');
+    const step = section(page, 'a').locator('ion-button.next');
+    await expect(step).not.toHaveClass(/dim/);
+    for (const left of [1, 0]) {
+      await pictures.getByRole('button', { name: '删除' }).first().click();
+      await alertWith(page, '确认删除？').getByRole('button', { name: '确定' }).click();
+      await expect(pictures.locator('img.thumb')).toHaveCount(left);
+      await expect(alertWith(page, '确认删除？')).toHaveCount(0);
+    }
+    await expect(step).toHaveClass(/dim/);
+    await saveEdits(page);
+    await expect(toastWith(page, '请先上传店铺图片！')).toBeVisible();
+    await expect.poll(() => activeSection(page)).toBe('1店铺信息');
+    expect(await sentStores(standIn, 'PUT')).toEqual([]);
   });
 
   test('a stored record without its logo is fetched again, under the indicator', async ({ page, standIn }) => {
@@ -113,7 +133,7 @@ test.describe('editing the stored store', () => {
     await openStoreProfile(page, standIn);
     await saveEdits(page);
     await expect(toastWith(page, '食品安全许可证读取失败，请删除后重新上传！')).toBeVisible();
-    expect(await activeSection(page)).toBe('2\u00a0营业资质'.replace(/\s/g, ''));
+    await expect.poll(() => activeSection(page)).toBe('2营业资质');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await sentStores(standIn, 'PUT')).toEqual([]);
   });
@@ -130,14 +150,15 @@ test.describe('editing the stored store', () => {
         await saveEdits(page);
         await expect(alertWith(page, message)).toBeVisible();
         await expect(page.locator('ion-loading')).toHaveCount(0);
-        expect(await activeSection(page)).toBe('1店铺信息');
+        await expect.poll(() => activeSection(page)).toBe('1店铺信息');
         expect(await sentStores(standIn, 'PUT')).toEqual([]);
       });
     }
 
     test('no answer at all', async ({ page, standIn }) => {
-      await openStoreProfile(page, standIn);
+      // scripted first, so that no kept-alive connection is left for the browser to retry on silently
       await standIn.script({ path: '/geocoding/v3/', abort: true });
+      await openStoreProfile(page, standIn);
       await saveEdits(page);
       await expect(alertWith(page, '找不到该店铺地址，请重新输入！')).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -206,11 +227,120 @@ test.describe('editing the stored store', () => {
   });
 });
 
+/** Adds pictures to one of the wizard's picture lists through the album. */
+async function addPictures(page: Page, list: string, files: ReturnType<typeof pictureFile>[]): Promise<void> {
+  const element = wizard(page).locator(`.pictures.${list} page-select-picture`);
+  const before = await element.locator('img.thumb').count();
+  await element.locator('button.add').click();
+  await chooseFiles(page, sheetButton(page, '从相册选择'), files);
+  await expect(element.locator('img.thumb')).toHaveCount(before + files.length);
+}
+
+async function chooseRegion(page: Page, province: string, city: string, county: string): Promise<void> {
+  await wizard(page).locator('ion-item.region').click();
+  await turnWheel(page, 'province', province);
+  await turnWheel(page, 'city', city);
+  await turnWheel(page, 'county', county);
+  await page.locator('ion-modal.sheet-picker-modal').getByRole('button', { name: '完成' }).click();
+  await expect(wizard(page).locator('.region-value')).toHaveText(`${province} ${city} ${county}`);
+}
+
+const scrollTop = (page: Page) =>
+  wizard(page).locator('ion-content').evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop);
+
+test('a new merchant creates the store and lands on the tabs with it as the current store', async ({ page, standIn }) => {
+  await useDeployedSettings(page, standIn);
+  await signInThroughScreen(page, standIn, '13700137000');
+  await expect(wizard(page)).toBeVisible();
+  await expect.poll(async () => (await readStorage(page)).token).toBeTruthy();
+  const token = (await readStorage(page)).token;
+  const next = (name: 'a' | 'b') => section(page, name).locator('ion-button.next');
+
+  // the store section, all but the detailed address: the step waits, drawn half opaque
+  await inputOf(page, '店名').fill('岚禾新店');
+  await chooseRegion(page, '山西省', '太原市', '小店区');
+  await inputOf(page, '街道').fill('长风街118号');
+  await inputOf(page, '电话').fill('0351-5550123');
+  await addPictures(page, 'store_image', [pictureFile('front.png', 10), pictureFile('hall.png', 200, 60, 80)]);
+  await expect(next('a')).toHaveClass(/dim/);
+  await next('a').click();
+  await expect.poll(() => activeSection(page)).toBe('1店铺信息');
+  await inputOf(page, '详细地址').fill('1层');
+  await expect(next('a')).not.toHaveClass(/dim/);
+  await wizard(page).locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+  expect(await scrollTop(page)).toBeGreaterThan(0);
+  await next('a').click(); // no logo yet: the step does not ask for it
+  await expect.poll(() => activeSection(page)).toBe('2营业资质');
+  expect(await scrollTop(page)).toBe(0);
+
+  await inputOf(page, '名称').fill('太原市小店区岚禾新店');
+  await inputOf(page, '住址').fill('山西省太原市小店区长风街118号');
+  await inputOf(page, '法定代表人或负责人').fill('赵禾');
+  await addPictures(page, 'qualification_image', [pictureFile('licence.png', 90)]);
+  await expect(next('b')).toHaveClass(/dim/);
+  await addPictures(page, 'license_image', [pictureFile('permit.png', 150)]);
+  await next('b').click();
+  await expect.poll(() => activeSection(page)).toBe('3合作方案');
+
+  await wizard(page).locator('ion-select[label="配送平台"]').click();
+  await page.locator('ion-popover ion-radio', { hasText: '商家自配送' }).click();
+  await expect(inputOf(page, '服务费')).toHaveValue('5%');
+  await wizard(page).getByRole('checkbox', { name: '已阅读并同意' }).click();
+
+  // the save names the missing logo and shows its section
+  await wizard(page).locator('ion-button.save').click();
+  await expect(toastWith(page, '请先添加店铺logo！')).toBeVisible();
+  await expect.poll(() => activeSection(page)).toBe('1店铺信息');
+
+  const chooser = page.waitForEvent('filechooser');
+  await wizard(page).locator('.logo-tile').click();
+  await (await chooser).setFiles([pictureFile('my logo.png', 45, 300, 200)]);
+  const crop = page.locator('crop-page');
+  await expect(crop.locator('cropper-canvas')).toBeVisible();
+  await crop.getByRole('button', { name: '确定' }).click();
+  await expect(wizard(page).locator('.logo-tile img')).toHaveAttribute('src', /\/uploads\//);
+  const uploads = await standIn.journal({ path: '/api/admin/image' });
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0]!.body).toMatchObject({ files: [{ field: 'image', filename: 'name.jpg' }] });
+  expect(uploads[0]!.headers['authorization']).toBe(token);
+  expect(uploads[0]!.headers['accept-store']).toBeUndefined();
+
+  await tabTitle(page, '合作方案').click();
+  await wizard(page).locator('ion-button.save').click();
+  await expect(screen(page, 'new-home')).toBeVisible();
+  // the tabs came above the wizard, on the stack the sign-in screen is the root of
+  await expect(page.locator('ion-app > ion-nav > page-shop-info')).toHaveCount(1);
+
+  const [sent] = await sentStores(standIn, 'POST');
+  expect(sent).toMatchObject({
+    name: '岚禾新店',
+    opening_time: 0,
+    closing_time: 86399,
+    service_type: 'self_delivery',
+    license_name: '太原市小店区岚禾新店',
+    legal_person: '赵禾',
+    other_image: [],
+    address: { province: '山西省', city: '太原市', county: '小店区', street: '长风街118号', detail: '1层', region_code: '140000-140100-140105' },
+  });
+  expect(sent!.store_image).toHaveLength(2);
+  for (const picture of [...sent!.store_image, ...sent!.qualification_image, ...sent!.license_image]) expect(picture).toMatch(DATA_URL);
+
+  await expect.poll(async () => (await readStorage(page)).values['storeInfo']).toBeTruthy();
+  const stored = (await readStorage(page)).values['storeInfo'] as { id: number; logo: { id: number } };
+  expect(stored.logo.id).toBe(sent!.logo_id);
+  const storeId = stored.id;
+  await expect.poll(async () => (await readStorage(page)).values['store_id']).toBe(storeId);
+  await standIn.clearJournal();
+  await page.evaluate(() => window.__quorlan!.request('get', '/api/admin/store'));
+  const [later] = await standIn.journal({ path: '/api/admin/store' });
+  expect(later!.headers['accept-store']).toBe(String(storeId));
+});
+
 test.describe('creating the store', () => {
   test('starts empty, without a title bar, and asks the server nothing', async ({ page, standIn }) => {
     await openNewStoreWizard(page, standIn);
     await expect(wizard(page).locator('ion-header')).toHaveCount(0);
-    expect(await activeSection(page)).toBe('1店铺信息');
+    await expect.poll(() => activeSection(page)).toBe('1店铺信息');
     await expect(wizard(page).locator('.start-time')).toHaveText('00:00:00');
     await expect(wizard(page).locator('.end-time')).toHaveText('23:59:59');
     await expect(wizard(page).locator('.region-value')).toHaveText('请选择');
@@ -247,7 +377,7 @@ test.describe('creating the store', () => {
     await tabTitle(page, '合作方案').click();
     await section(page, 'c').getByRole('button', { name: '创建门店' }).click();
     await expect(toastWith(page, '请先添加店铺logo！')).toBeVisible();
-    expect(await activeSection(page)).toBe('1店铺信息');
+    await expect.poll(() => activeSection(page)).toBe('1店铺信息');
   });
 
   test('the platform chosen shows its fee; the agreement toggles and opens', async ({ page, standIn }) => {
@@ -265,7 +395,21 @@ test.describe('creating the store', () => {
     await expect(agree).toHaveAttribute('aria-checked', 'true');
     await expect(wizard(page).locator('ion-button.save')).not.toHaveClass(/dim/);
 
+    // the agreement names what was typed so far, before anything is saved
+    await tabTitle(page, '营业资质').click();
+    await inputOf(page, '名称').fill('太原市小店区岚禾新店');
+    await inputOf(page, '住址').fill('长风街118号');
+    await inputOf(page, '法定代表人或负责人').fill('赵禾');
+    await tabTitle(page, '合作方案').click();
     await wizard(page).getByRole('button', { name: '《商家入驻合作协议》' }).click();
-    await expect(page.locator('ion-modal page-showpdf')).toBeVisible();
+    const viewer = page.locator('ion-modal page-showpdf');
+    await expect(viewer.locator('.party-name')).toHaveText('甲方：太原市小店区岚禾新店');
+    await expect(viewer.locator('.party-place')).toHaveText('住址：长风街118号');
+    await expect(viewer.locator('.party-person')).toHaveText('法定代表人(或负责人)：赵禾');
+    await viewer.getByRole('button', { name: '返回' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(agree).toHaveAttribute('aria-checked', 'true');
+    await expect(inputOf(page, '服务费')).toHaveValue('12%');
+    expect(apiRequests(await standIn.journal())).toEqual([]);
   });
 });
