@@ -45,6 +45,16 @@ export class TipstoolProvider {
     void this.alerts.create({ header: title, buttons: ['确定'] }).then((alert) => alert.present());
   }
 
+  /** Asks before an action: resolves true on "确定", false on "取消" or when the alert closes otherwise. */
+  async presentConfirm(title: string): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: title,
+      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', role: 'confirm' }],
+    });
+    await alert.present();
+    return (await alert.onWillDismiss()).role === 'confirm';
+  }
+
   presentLoadingDefault(text?: string): LoadingHandle {
     let dismissed = false;
     const created = this.loadings.create({ spinner: 'bubbles', message: text || '请稍等...' });
