@@ -6,8 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
 import { ScrollSpyDirective } from '../../components/scroll-spy/scroll-spy.directive';
@@ -35,7 +33,7 @@ type CategoryAnswer = ResponseEnvelope<CategoryRecord[]>;
 @Component({
   selector: 'page-product',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon, IonFab, IonFabButton, ScrollSpyDirective],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon, ScrollSpyDirective],
   templateUrl: './product.html',
   styleUrl: './product.css',
 })
