@@ -1,7 +1,10 @@
 // Builds the app with the test seam, then runs the browser tests against it.
-import { execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 
 const out = process.env.E2E_DIST ?? 'dist/e2e';
-const run = (cmd) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, E2E_DIST: out } });
-if (!process.env.E2E_SKIP_BUILD) run(`npx ng build --configuration e2e --output-path ${out}`);
-run(`npx playwright test ${process.argv.slice(2).join(' ')}`);
+const run = (cmd, args) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, E2E_DIST: out } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+};
+if (!process.env.E2E_SKIP_BUILD) run('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', out]);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,5 +1,7 @@
 // Every test: the unit tests, then the browser tests. Each runner prints its own summary.
-import { execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 
-execSync('npx ng test --watch=false', { stdio: 'inherit' });
-execSync('node scripts/e2e.mjs', { stdio: 'inherit' });
+for (const [cmd, args] of [['npx', ['ng', 'test', '--watch=false']], ['node', ['scripts/e2e.mjs']]]) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}

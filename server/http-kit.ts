@@ -50,7 +50,8 @@ export class HttpError extends Error {
   }
 }
 
-export const jsonAnswer = (body: Json, status = 200): Answer => ({ status, body });
+/** A successful answer in the API's envelope. */
+export const envelope = (data: Json, meta: JsonObject = {}): Answer => ({ status: 200, body: { data, meta } });
 
 export type Handler = (req: Incoming, params: Record<string, string>) => Answer | Promise<Answer>;
 

@@ -22,7 +22,7 @@ export async function startSignedIn(page: Page, standIn: StandIn, phone = '13800
   const session = await standIn.signIn(phone);
   await seedStorage(page, { store_id: session.storeId, phone, ...extra }, session.token);
   await page.goto('/');
-  await expect(page.locator('page-tabs')).toBeVisible();
+  await expect(screen(page, 'new-home')).toBeVisible();
   await standIn.clearJournal();
   return session;
 }

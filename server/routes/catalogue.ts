@@ -1,5 +1,5 @@
 import { currentStore, signedIn, type StandInContext } from '../context';
-import { HttpError, isRecord, jsonObjectBody, type Answer, type Incoming, type Json, type JsonObject, type Router } from '../http-kit';
+import { envelope, HttpError, isRecord, jsonObjectBody, type Answer, type Incoming, type Json, type JsonObject, type Router } from '../http-kit';
 import { pictureRecord } from '../records';
 import {
   categoryProducts,
@@ -40,7 +40,7 @@ function categoryList(state: State, base: string, storeId: number, type: Product
     type: category.type,
     product: categoryProducts(state, category.id).map((p) => productSummary(state, base, p)),
   }));
-  return { status: 200, body: { data, meta: {} } };
+  return envelope(data);
 }
 
 function productRecord(state: State, base: string, product: Product): JsonObject {
@@ -133,14 +133,11 @@ function readProduct(state: State, store: Store, body: JsonObject): ProductField
   if (description !== undefined && description !== null && typeof description !== 'string') v.fail('description', '商品备注必须是字符串。');
   const imageId = v.optionalNumber('image_id', body['image_id'], '商品图片', { integer: true });
   if (imageId !== null && !state.pictures.has(imageId)) v.fail('image_id', '商品图片不存在，请重新上传。');
-  const categoryId = v.number('category_id', body['category_id'], '显示分类', { integer: true });
-  const category = ownCategory(state, store, categoryId);
-  if (categoryId !== null && !category) v.fail('category_id', '显示分类不存在。');
-  const statisticsId = v.number('statistics_id', body['statistics_id'], '统计分类', { integer: true });
-  if (statisticsId !== null && !state.statistics.some((s) => s.id === statisticsId)) v.fail('statistics_id', '统计分类不存在。');
-  const retail = v.number('retail_price', body['retail_price'], '原价', { min: 0 });
-  // Group-buy fields do not apply to delivery products.
+  // The category decides the type, and so whether the group-buy fields apply (not for delivery).
+  const categoryField = body['category_id'];
+  const category = typeof categoryField === 'number' || typeof categoryField === 'string' ? ownCategory(state, store, idParam(String(categoryField))) : undefined;
   const groupBuy = category?.type !== 'delivery';
+  const retail = v.number('retail_price', body['retail_price'], '原价', { min: 0 });
   const sale = groupBuy ? v.number('sale_price', body['sale_price'], '团购价', { min: 0 }) : v.optionalNumber('sale_price', body['sale_price'], '团购价', { min: 0 });
   const groupNum = groupBuy
     ? v.number('min_order_quantity', body['min_order_quantity'], '成团份数', { integer: true, min: 1 })
@@ -148,6 +145,9 @@ function readProduct(state: State, store: Store, body: JsonObject): ProductField
   const packing = v.number('packing_fee', body['packing_fee'], '打包费', { min: 0 });
   const order = v.number('display_order', body['display_order'], '权重', { integer: true });
   const recommend = body['is_recommend'] === undefined || body['is_recommend'] === null ? false : v.bool('is_recommend', body['is_recommend'], '设为推荐');
+  const statisticsId = v.number('statistics_id', body['statistics_id'], '统计分类', { integer: true });
+  if (statisticsId !== null && !state.statistics.some((s) => s.id === statisticsId)) v.fail('statistics_id', '统计分类不存在。');
+  if (v.number('category_id', categoryField, '显示分类', { integer: true }) !== null && !category) v.fail('category_id', '显示分类不存在。');
   const time = readSaleTime(v, body['time']);
   v.check();
   return {
@@ -213,12 +213,12 @@ export function registerCatalogueRoutes(router: Router, ctx: StandInContext): vo
 
   router.on('GET', '/api/admin/statistics', (req) => {
     signedIn(ctx, req);
-    return { status: 200, body: { data: ctx.state.statistics.map((s) => ({ id: s.id, name: s.name })), meta: {} } };
+    return envelope(ctx.state.statistics.map((s) => ({ id: s.id, name: s.name })));
   });
 
   router.on('GET', '/api/admin/product/:id', (req, params) => {
     const { store } = currentStore(ctx, req);
-    return { status: 200, body: { data: productRecord(ctx.state, req.base, ownProduct(ctx.state, store, params['id'])), meta: {} } };
+    return envelope(productRecord(ctx.state, req.base, ownProduct(ctx.state, store, params['id'])));
   });
 
   router.on('POST', '/api/admin/product', (req) => {
@@ -226,14 +226,14 @@ export function registerCatalogueRoutes(router: Router, ctx: StandInContext): vo
     const fields = readProduct(ctx.state, store, jsonObjectBody(req));
     const product: Product = { id: nextId(ctx.state, 'product'), storeId: store.id, active_flag: true, stock_quantity: 0, out_of_stock_flag: false, ...fields };
     ctx.state.products.set(product.id, product);
-    return { status: 200, body: { data: productRecord(ctx.state, req.base, product), meta: {} } };
+    return envelope(productRecord(ctx.state, req.base, product));
   });
 
   router.on('PUT', '/api/admin/product/:id', (req, params) => {
     const { store } = currentStore(ctx, req);
     const product = ownProduct(ctx.state, store, params['id']);
     Object.assign(product, readProduct(ctx.state, store, jsonObjectBody(req)));
-    return { status: 200, body: { data: productRecord(ctx.state, req.base, product), meta: {} } };
+    return envelope(productRecord(ctx.state, req.base, product));
   });
 
   router.on('DELETE', '/api/admin/product/:id', (req, params) => {
@@ -252,6 +252,6 @@ export function registerCatalogueRoutes(router: Router, ctx: StandInContext): vo
     const product = ctx.state.products.get(id!);
     if (!product || product.storeId !== store.id) refuse('product_id', '商品不存在。');
     product.active_flag = flag;
-    return { status: 200, body: { data: productSummary(ctx.state, req.base, product), meta: {} } };
+    return envelope(productSummary(ctx.state, req.base, product));
   });
 }

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { makeAgreementPdf } from '../agreement-pdf';
 import { signedIn, type StandInContext } from '../context';
-import { HttpError, RawText, type Answer, type Router } from '../http-kit';
+import { envelope, HttpError, RawText, type Answer, type Router } from '../http-kit';
 import { detectImage } from '../pictures';
 import { pictureRecord } from '../records';
 import { storePicture, type ServedBody } from '../state';
@@ -41,7 +41,7 @@ export function registerFileRoutes(router: Router, ctx: StandInContext): void {
     if (!file || file.data.length === 0) refuse('image', '请上传图片。');
     if (!detectImage(file.data)) refuse('image', '图片格式不正确，仅支持JPEG、PNG、GIF、WebP。');
     const picture = storePicture(ctx.state, file.data)!;
-    return { status: 200, body: { data: pictureRecord(ctx.state, req.base, picture.id), meta: {} } };
+    return envelope(pictureRecord(ctx.state, req.base, picture.id));
   });
 
   router.on('GET', '/uploads/:file', (_req, params) => {

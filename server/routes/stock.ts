@@ -1,5 +1,5 @@
 import { currentStore, type StandInContext } from '../context';
-import { isRecord, jsonBody, type JsonObject, type Router } from '../http-kit';
+import { envelope, isRecord, jsonBody, type JsonObject, type Router } from '../http-kit';
 import { categoryProducts, isProductType, storeCategories, type Product, type State } from '../state';
 import { refuse, Validator } from '../validate';
 
@@ -35,13 +35,9 @@ export function registerStockRoutes(router: Router, ctx: StandInContext): void {
     const rows = storeCategories(ctx.state, store.id, type).flatMap((c) => categoryProducts(ctx.state, c.id));
     const data = rows.slice((page - 1) * perPage, page * perPage).map((p) => stockRow(ctx.state, p));
     const totalPages = Math.max(1, Math.ceil(rows.length / perPage));
-    return {
-      status: 200,
-      body: {
-        data,
-        meta: { pagination: { total: rows.length, count: data.length, per_page: perPage, current_page: page, total_pages: totalPages } },
-      },
-    };
+    return envelope(data, {
+      pagination: { total: rows.length, count: data.length, per_page: perPage, current_page: page, total_pages: totalPages },
+    });
   });
 
   // The body is a bare list of whole rows; only the count and the sold-out mark are taken from them.
@@ -65,6 +61,6 @@ export function registerStockRoutes(router: Router, ctx: StandInContext): void {
       u.product!.stock_quantity = u.quantity!;
       u.product!.out_of_stock_flag = u.soldOut;
     }
-    return { status: 200, body: { data: updates.map((u) => stockRow(ctx.state, u.product!)), meta: {} } };
+    return envelope(updates.map((u) => stockRow(ctx.state, u.product!)));
   });
 }

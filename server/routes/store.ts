@@ -1,5 +1,5 @@
 import { currentStore, signedIn, type StandInContext } from '../context';
-import { isRecord, jsonObjectBody, type Answer, type Incoming, type Json, type JsonObject, type Router } from '../http-kit';
+import { envelope, isRecord, jsonObjectBody, type Answer, type Incoming, type Json, type JsonObject, type Router } from '../http-kit';
 import { decodeDataUrl, detectImage } from '../pictures';
 import { storeRecord } from '../records';
 import { nextId, PICTURE_LISTS, storePicture, type PictureList, type State, type Store, type StoreAddress } from '../state';
@@ -82,8 +82,8 @@ function readProfile(state: State, body: JsonObject): StoreProfile {
   const license_name = v.text('license_name', body['license_name'], '资质名称');
   const place = v.text('place', body['place'], '资质住址');
   const legal_person = v.text('legal_person', body['legal_person'], '法定代表人');
-  const address = readAddress(v, body['address']);
   const uploads = Object.fromEntries(PICTURE_LISTS.map((list) => [list, pictureList(v, list, body[list])])) as Record<PictureList, Buffer[]>;
+  const address = readAddress(v, body['address']);
   v.check();
 
   const pictures = Object.fromEntries(
@@ -104,10 +104,7 @@ function readProfile(state: State, body: JsonObject): StoreProfile {
   };
 }
 
-const storeAnswer = (state: State, req: Incoming, store: Store): Answer => ({
-  status: 200,
-  body: { data: storeRecord(state, req.base, store), meta: {} },
-});
+const storeAnswer = (state: State, req: Incoming, store: Store): Answer => envelope(storeRecord(state, req.base, store));
 
 export function registerStoreRoutes(router: Router, ctx: StandInContext): void {
   router.on('GET', '/api/admin/store', (req) => storeAnswer(ctx.state, req, currentStore(ctx, req).store));

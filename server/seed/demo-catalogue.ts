@@ -5,14 +5,14 @@ const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'].map((w
 
 const breakfastTime: JsonObject = {
   active_start_date: '2026-01-01 00:00:01',
-  active_end_date: '2026-12-31 00:00:01',
+  active_end_date: '2027-12-31 00:00:01',
   week: WEEKDAYS,
   frame: [{ time_frame_start: 6 * 3600 + 1800, time_frame_end: 10 * 3600 }],
 };
 
 const weekdayLunchTime: JsonObject = {
   active_start_date: '2026-01-01 00:00:01',
-  active_end_date: '2026-12-31 00:00:01',
+  active_end_date: '2027-12-31 00:00:01',
   week: WEEKDAYS,
   frame: [
     { time_frame_start: 10 * 3600 + 1800, time_frame_end: 14 * 3600 },

@@ -60,7 +60,7 @@ const taiyuan = (county: string, regionCode: string, street: string, detail: str
   county,
   street,
   detail,
-  region_code: `140000 140100 ${regionCode}`,
+  region_code: `140000-140100-${regionCode}`,
   address_longitude: lng,
   address_latitude: lat,
 });

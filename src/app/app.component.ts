@@ -1,6 +1,8 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, Injector, OnInit, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 import { NavStack, NavigationProvider } from '../providers/navigation/navigation';
 import { StartUp } from './start-up';
 import { installTestSeam } from './test-seam/test-seam';
@@ -20,6 +22,8 @@ export class MyApp implements OnInit, AfterViewInit {
   private rootChoice = this.startUp.chooseRoot();
 
   constructor() {
+    // the back buttons show only their arrow, which must be registered like any icon
+    addIcons({ chevronBack });
     void this.startUp.whenReady().catch((e) => console.warn('start-up', e));
   }
 

@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { HttpProvider } from '../../providers/http/http';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { NavParams, ScreenName } from '../../providers/navigation/screens';
 
@@ -7,6 +8,8 @@ type OpenMode = 'push' | 'root' | 'appRoot' | 'modal';
 export interface TestSeam {
   open(name: ScreenName, params?: NavParams, mode?: OpenMode): Promise<unknown>;
   pushTabs(): Promise<void>;
+  /** Sends a request through the HTTP layer, as a screen would; resolves with the status either way. */
+  request(method: 'get' | 'post' | 'put' | 'delete', path: string, body?: unknown): Promise<number>;
 }
 
 declare global {
@@ -18,6 +21,7 @@ declare global {
 /** Lets end-to-end tests open any registered screen by name; production builds replace this file. */
 export function installTestSeam(injector: Injector): void {
   const nav = injector.get(NavigationProvider);
+  const http = injector.get(HttpProvider);
   window.__quorlan = {
     open: (name, params, mode = 'push') => {
       switch (mode) {
@@ -32,5 +36,9 @@ export function installTestSeam(injector: Injector): void {
       }
     },
     pushTabs: () => nav.pushTabs(),
+    request: (method, path, body) => {
+      const sent = method === 'get' ? http.get(path) : method === 'delete' ? http.delete(path) : http[method](path, body);
+      return sent.then((a) => a.status, (f: { status?: number }) => f?.status ?? -1);
+    },
   };
 }

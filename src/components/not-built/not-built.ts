@@ -20,6 +20,10 @@ import { IonContent } from '@ionic/angular/ion-content';
       <p class="not-built">{{ name() }}：此页面尚未建成。</p>
     </ion-content>
   `,
+  styles: `
+    :host { display: contents; }
+    :host-context(.can-go-back) ion-back-button { display: block; }
+  `,
 })
 export class NotBuiltComponent {
   readonly name = input.required<string>();

@@ -16,15 +16,14 @@ import { TransConfigProvider } from '../../providers/trans-config/trans-config';
 
 interface TabDef {
   tab: string;
-  title: string;
-  icon: string;
   root: ScreenName;
 }
 
+// same order as the tabs in the template
 const TABS: readonly TabDef[] = [
-  { tab: 'home', title: '首页', icon: 'home', root: 'NewHomePage' },
-  { tab: 'detail', title: '报表', icon: 'podium', root: 'DetailPage' },
-  { tab: 'about', title: '我的', icon: 'person', root: 'AboutPage' },
+  { tab: 'home', root: 'NewHomePage' },
+  { tab: 'detail', root: 'DetailPage' },
+  { tab: 'about', root: 'AboutPage' },
 ];
 
 /** The three tabs, each with a stack of its own; the tab bar shows on the tab roots only. */
@@ -34,18 +33,19 @@ const TABS: readonly TabDef[] = [
   imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
   template: `
     <ion-tabs (ionTabsWillChange)="select($event.tab)">
-      @for (t of tabs; track t.tab) {
-        <ion-tab [tab]="t.tab">
-          <ion-nav #tabNav [root]="roots()[t.tab]" (ionNavDidChange)="stackChanged(t.tab, tabNav)"></ion-nav>
-        </ion-tab>
-      }
+      <ion-tab tab="home">
+        <ion-nav #homeNav [root]="roots()['home']" (ionNavDidChange)="stackChanged('home', homeNav)"></ion-nav>
+      </ion-tab>
+      <ion-tab tab="detail">
+        <ion-nav #detailNav [root]="roots()['detail']" (ionNavDidChange)="stackChanged('detail', detailNav)"></ion-nav>
+      </ion-tab>
+      <ion-tab tab="about">
+        <ion-nav #aboutNav [root]="roots()['about']" (ionNavDidChange)="stackChanged('about', aboutNav)"></ion-nav>
+      </ion-tab>
       <ion-tab-bar slot="bottom" [id]="tabBarId" [class.tab-bar-hidden]="barHidden()">
-        @for (t of tabs; track t.tab) {
-          <ion-tab-button [tab]="t.tab">
-            <ion-icon [name]="t.icon"></ion-icon>
-            <ion-label>{{ t.title }}</ion-label>
-          </ion-tab-button>
-        }
+        <ion-tab-button tab="home"><ion-icon name="home"></ion-icon><ion-label>首页</ion-label></ion-tab-button>
+        <ion-tab-button tab="detail"><ion-icon name="podium"></ion-icon><ion-label>报表</ion-label></ion-tab-button>
+        <ion-tab-button tab="about"><ion-icon name="person"></ion-icon><ion-label>我的</ion-label></ion-tab-button>
       </ion-tab-bar>
     </ion-tabs>
   `,
@@ -55,8 +55,7 @@ const TABS: readonly TabDef[] = [
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavigationProvider);
-  private readonly navs = viewChildren<IonNav>('tabNav');
-  readonly tabs = TABS;
+  private readonly navs = viewChildren(IonNav);
   readonly tabBarId = TAB_BAR_ID;
   readonly roots = signal<Record<string, Type<unknown> | undefined>>({});
   private readonly deepTabs = signal<ReadonlySet<string>>(new Set());
@@ -89,7 +88,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   async stackChanged(tab: string, stack: IonNav): Promise<void> {
-    const deep = (await stack.getLength()) > 1;
+    const deep = await stack.canGoBack();
     this.deepTabs.update((set) => {
       const next = new Set(set);
       if (deep) next.add(tab);

@@ -9,7 +9,7 @@ export interface NavStack {
   pop(): Promise<boolean>;
   setRoot(component: unknown, props?: NavParams): Promise<boolean>;
   getActive(): Promise<{ component: unknown } | undefined>;
-  getLength(): Promise<number>;
+  canGoBack(): Promise<boolean>;
 }
 
 export interface ModalOptions {

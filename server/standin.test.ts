@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { createStandIn } from './app';
+
+const server = createStandIn({ log: () => {} });
+let base = '';
+
+before(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+after(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => control('POST', '/__control/reset', {}));
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(base + path, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+
+interface Entry {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+const journal = () => control('GET', '/__control/journal') as Promise<Entry[]>;
+
+async function signIn(phone: string): Promise<string> {
+  assert.equal((await post('/api/admin/user/loginVerificationCode', { phone_number: phone })).status, 204);
+  const { code } = (await control('GET', `/__control/codes?phone=${phone}`)) as { code: string };
+  assert.match(code, /^\d{6}$/);
+  const res = await post('/api/admin/user/login', { phone_number: phone, verification_code: code });
+  assert.equal(res.status, 200);
+  return res.headers.get('authorization')!;
+}
+
+describe('CORS', () => {
+  it('answers preflights with the allowed headers and keeps them out of the journal', async () => {
+    const res = await fetch(`${base}/api/admin/store`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8100', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'authorization,x-extra' },
+    });
+    assert.equal(res.status, 204);
+    assert.equal(res.headers.get('access-control-allow-origin'), 'http://localhost:8100');
+    assert.equal(res.headers.get('access-control-allow-headers'), 'Authorization, Accept-Store, Content-Type');
+    assert.match(res.headers.get('access-control-allow-methods') ?? '', /PUT/);
+    assert.deepEqual(await journal(), []);
+    const preflights = (await control('GET', '/__control/preflights')) as Entry[];
+    assert.equal(preflights[0]?.headers['access-control-request-headers'], 'authorization,x-extra');
+  });
+
+  it('puts CORS headers on errors and scripted answers alike', async () => {
+    await control('POST', '/__control/script', { path: '/api/admin/category', status: 500, body: { message: 'x' } });
+    for (const path of ['/api/admin/store', '/api/admin/category', '/no/such/path']) {
+      const res = await fetch(base + path, { headers: { Origin: 'http://app' } });
+      assert.ok(res.status >= 400, path);
+      assert.equal(res.headers.get('access-control-allow-origin'), 'http://app', path);
+      assert.equal(res.headers.get('access-control-expose-headers'), 'Authorization', path);
+    }
+  });
+});
+
+describe('journal', () => {
+  it('records method, path, raw query, lower-cased headers and raw or multipart bodies', async () => {
+    await post('/api/admin/user/login?a=1&b=%20', { phone_number: '1' }, { 'Accept-Store': '7' });
+    const form = new FormData();
+    form.append('note', 'hi');
+    form.append('image', new Blob([Buffer.from('abc')], { type: 'image/jpeg' }), 'name.jpg');
+    await fetch(`${base}/api/admin/image`, { method: 'POST', body: form });
+    await control('GET', '/__control/codes?phone=1');
+    const [login, upload, ...rest] = await journal();
+    assert.deepEqual(rest, [], 'control requests are not journaled');
+    assert.equal(login?.path, '/api/admin/user/login');
+    assert.equal(login?.query, 'a=1&b=%20');
+    assert.equal(login?.headers['accept-store'], '7');
+    assert.equal(login?.body, '{"phone_number":"1"}');
+    assert.deepEqual(upload?.body, { fields: { note: 'hi' }, files: [{ field: 'image', filename: 'name.jpg', contentType: 'image/jpeg', size: 3 }] });
+    await control('DELETE', '/__control/journal');
+    assert.deepEqual(await journal(), []);
+  });
+});
+
+describe('scripts', () => {
+  it('answer a number of matching requests, then the server answers normally', async () => {
+    await control('POST', '/__control/script', { method: 'GET', path: '/assets/statement.json', status: 503, body: { raw: 'down' }, headers: { 'X-Why': 'test' }, times: 2 });
+    const answers = [];
+    for (let i = 0; i < 3; i++) {
+      const res = await fetch(`${base}/assets/statement.json?v=${i}`);
+      answers.push([res.status, await res.text(), res.headers.get('x-why')]);
+    }
+    assert.deepEqual(answers.slice(0, 2), [[503, 'down', 'test'], [503, 'down', 'test']]);
+    assert.equal(answers[2]?.[0], 200);
+    assert.deepEqual(JSON.parse(String(answers[2]?.[1])), { version: { ios: '1.0.0', android: '1.0.0' }, url: { android: '' } });
+  });
+
+  it('match only their method, and never a preflight unless it names OPTIONS', async () => {
+    await control('POST', '/__control/script', { path: '/api/admin/store', status: 418 });
+    await control('POST', '/__control/script', { method: 'PUT', path: '/api/admin/store', status: 409 });
+    assert.equal((await fetch(`${base}/api/admin/store`, { method: 'OPTIONS' })).status, 204);
+    assert.equal((await fetch(`${base}/api/admin/store`)).status, 418);
+    assert.equal((await fetch(`${base}/api/admin/store`)).status, 401);
+    assert.equal((await fetch(`${base}/api/admin/store`, { method: 'PUT' })).status, 409);
+  });
+
+  it('abort the connection, or only delay the real answer and add headers to it', async () => {
+    await control('POST', '/__control/script', { path: '/api/admin/store', abort: true });
+    await assert.rejects(fetch(`${base}/api/admin/store`));
+    await control('POST', '/__control/script', { path: '/api/admin/statistics', delayMs: 20, headers: { Authorization: 'Bearer other' } });
+    const res = await fetch(`${base}/api/admin/statistics`);
+    assert.equal(res.status, 401, 'the real answer: no token');
+    assert.equal(res.headers.get('authorization'), 'Bearer other');
+    assert.equal((await journal()).length, 2, 'scripted requests are journaled');
+  });
+});
+
+describe('state control', () => {
+  it('signs in with the issued code once, and reset brings the seed back', async () => {
+    const token = await signIn('13800138000');
+    const { code } = (await control('GET', '/__control/codes?phone=13800138000')) as { code: string };
+    const again = await post('/api/admin/user/login', { phone_number: '13800138000', verification_code: code });
+    assert.equal(again.status, 422, 'a code is good once');
+
+    const headers = { Authorization: token, 'Accept-Store': '101' };
+    const created = await post('/api/admin/category', { name: '临时', display_order: 1, type: 'semi_finished' }, headers);
+    const names = ((await created.json()) as { data: { name: string }[] }).data.map((c) => c.name);
+    assert.ok(names.includes('临时'));
+
+    await control('POST', '/__control/reset', {});
+    assert.equal((await fetch(`${base}/api/admin/category?type=semi_finished`, { headers })).status, 401, 'tokens are gone');
+    const fresh = await fetch(`${base}/api/admin/category?type=semi_finished`, { headers: { ...headers, Authorization: await signIn('13800138000') } });
+    const after = ((await fresh.json()) as { data: { name: string }[] }).data.map((c) => c.name);
+    assert.ok(!after.includes('临时'));
+  });
+
+  it('serves the version file and the geocoding answers that were put in', async () => {
+    await control('PUT', '/__control/version', { raw: 'not json' });
+    assert.equal(await (await fetch(`${base}/assets/statement.json`)).text(), 'not json');
+    await control('PUT', '/__control/geocoding', [{ status: 1 }, { raw: '<xml/>' }]);
+    const geocode = async () => (await fetch(`${base}/geocoding/v3/?ak=k&output=json&address=%E5%A4%AA%E5%8E%9F`)).text();
+    assert.deepEqual([await geocode(), await geocode()], ['{"status":1}', '<xml/>']);
+    const fallback = JSON.parse(await geocode()) as { status: number; result: { comprehension: number; confidence: number } };
+    assert.deepEqual([fallback.status, fallback.result.comprehension, fallback.result.confidence], [0, 100, 80]);
+  });
+});
