@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { alertWith, toastWith } from './support/app';
-import { answerAlert, categoryRow, openCatalogue, productRow, readCatalogue, settled, typeInto, writes } from './support/catalogue';
+import { answerAlert, apiCalls, categoryRow, openCatalogue, productRow, readCatalogue, settled, typeInto, writes } from './support/catalogue';
 
 test.describe('catalogue', () => {
   test('creates a category in the tab in use, with weight 0 accepted', async ({ page, standIn }) => {
@@ -32,6 +32,7 @@ test.describe('catalogue', () => {
   test('renames a category with its name and weight only; a cancelled dialog sends nothing', async ({ page, standIn }) => {
     const { catalogue, session } = await openCatalogue(page, standIn);
     const porridge = (await readCatalogue(standIn, session)).find((c) => c.name === '粥品')!;
+    await standIn.clearJournal();
 
     await catalogue.getByText('编辑分类').click();
     const dialog = page.locator('page-choosed-list');
@@ -60,6 +61,7 @@ test.describe('catalogue', () => {
   test('refuses to delete a category that holds products and deletes an empty one after asking', async ({ page, standIn }) => {
     const { catalogue, session } = await openCatalogue(page, standIn);
     const empty = (await readCatalogue(standIn, session)).find((c) => c.product.length === 0)!;
+    await standIn.clearJournal();
     await catalogue.getByText('编辑分类').click();
 
     await categoryRow(catalogue, '招牌推荐').locator('.category-trash').click();
@@ -80,6 +82,7 @@ test.describe('catalogue', () => {
   test('takes a product off sale: "上架" and a faded picture, without a reload', async ({ page, standIn }) => {
     const { catalogue, session } = await openCatalogue(page, standIn);
     const product = (await readCatalogue(standIn, session)).flatMap((c) => c.product).find((p) => p.active_flag)!;
+    await standIn.clearJournal();
     const row = productRow(catalogue, product.name);
     await expect(row.locator('.product-picture')).toHaveCSS('opacity', '1');
 
@@ -91,7 +94,7 @@ test.describe('catalogue', () => {
     await expect(row.getByRole('button', { name: '上架' })).toBeVisible();
     await expect(row.locator('.product-picture')).toHaveCSS('opacity', '0.3');
     await settled(page);
-    const journal = await standIn.journal();
+    const journal = await apiCalls(standIn);
     expect(journal.map((e) => [e.method, e.path, e.body])).toEqual([
       ['POST', '/api/admin/product/active', `{"product_id":${product.id},"active_flag":false}`],
     ]);
@@ -100,11 +103,12 @@ test.describe('catalogue', () => {
   test('deletes a product after asking and shows the reloaded list', async ({ page, standIn }) => {
     const { catalogue, session } = await openCatalogue(page, standIn);
     const product = (await readCatalogue(standIn, session))[1]!.product[0]!;
+    await standIn.clearJournal();
     await productRow(catalogue, product.name).getByRole('button', { name: '删除' }).click();
     await answerAlert(page, `是否确定删除商品：${product.name}?`, '确定');
     await expect(productRow(catalogue, product.name)).toHaveCount(0);
     await settled(page);
-    const journal = await standIn.journal();
+    const journal = await apiCalls(standIn);
     expect(journal.map((e) => `${e.method} ${e.path}`)).toEqual([`DELETE /api/admin/product/${product.id}`, 'GET /api/admin/category']);
   });
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openScreen, screen, startSignedIn } from './app';
+import { screen, startSignedIn } from './app';
 import type { JournalEntry, StandIn } from './stand-in';
 
 export interface CatalogueProduct {
@@ -33,7 +33,9 @@ export async function settled(page: Page): Promise<void> {
 /** Signs in and opens the products screen; resolves once the first list has been shown. */
 export async function openCatalogue(page: Page, standIn: StandIn, ready = '招牌推荐'): Promise<{ session: Session; catalogue: Locator }> {
   const session = await startSignedIn(page, standIn);
-  await openScreen(page, 'ProductPage');
+  // awaited here, so the opening never outlives a short test
+  await page.waitForFunction(() => !!window.__quorlan);
+  await page.evaluate(() => window.__quorlan!.open('ProductPage'));
   const catalogue = screen(page, 'product');
   if (ready) await expect(catalogue.locator('.category-row', { hasText: ready })).toBeVisible();
   await settled(page);
@@ -56,9 +58,14 @@ export async function answerAlert(page: Page, title: string, button: '确定' | 
   await expect(alert).toHaveCount(0);
 }
 
-/** Journal entries that change something (everything but GET). */
+/** API requests in the journal (picture loads left out). */
+export async function apiCalls(standIn: StandIn): Promise<JournalEntry[]> {
+  return (await standIn.journal()).filter((e) => e.path.startsWith('/api/'));
+}
+
+/** API requests that change something (everything but GET). */
 export async function writes(standIn: StandIn): Promise<JournalEntry[]> {
-  return (await standIn.journal()).filter((e) => e.method !== 'GET');
+  return (await apiCalls(standIn)).filter((e) => e.method !== 'GET');
 }
 
 /** Types into the native field of an Ionic input or textarea. */
