@@ -1,7 +1,12 @@
 // Every test: the unit tests, then the browser tests. Each runner prints its own summary.
 import { spawnSync } from 'node:child_process';
 
-for (const [cmd, args] of [['npx', ['ng', 'test', '--watch=false']], ['node', ['scripts/e2e.mjs']]]) {
+const steps = [
+  ['npx', ['ng', 'test', '--watch=false']],
+  ['npx', ['tsx', '--test', 'server/standin.test.ts']],
+  ['node', ['scripts/e2e.mjs']],
+];
+for (const [cmd, args] of steps) {
   const r = spawnSync(cmd, args, { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }

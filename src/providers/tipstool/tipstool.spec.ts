@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Subject } from 'rxjs';
+import { NavigationProvider } from '../navigation/navigation';
+import { TipstoolProvider } from './tipstool';
+
+const tick = () => new Promise((r) => setTimeout(r));
+
+function fakeOverlay() {
+  let dismissed!: () => void;
+  const done = new Promise<void>((r) => (dismissed = r));
+  const overlay = {
+    presented: false,
+    dismissals: 0,
+    present: async () => void (overlay.presented = true),
+    dismiss: async () => { overlay.dismissals++; overlay.presented = false; dismissed(); return true; },
+    onDidDismiss: () => done,
+  };
+  return overlay;
+}
+
+describe('TipstoolProvider notices', () => {
+  let screenChanges: Subject<void>;
+  let overlays: ReturnType<typeof fakeOverlay>[];
+  let created: Record<string, unknown>[];
+  let releaseLoading: () => void;
+
+  beforeEach(() => {
+    screenChanges = new Subject<void>();
+    overlays = [];
+    created = [];
+    const gate = new Promise<void>((r) => (releaseLoading = r));
+    const make = (slow: boolean) => async (opts: Record<string, unknown>) => {
+      created.push(opts);
+      if (slow) await gate;
+      const o = fakeOverlay();
+      overlays.push(o);
+      return o;
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: { create: make(false) } },
+        { provide: LoadingController, useValue: { create: make(true) } },
+        { provide: NavigationProvider, useValue: { screenChanges } },
+      ],
+    });
+  });
+
+  it('shows a toast for 3 s at the bottom and closes it when the screen changes, running its action', async () => {
+    const tips = TestBed.inject(TipstoolProvider);
+    let closed = 0;
+    tips.presentToast('请输入手机号！', () => closed++);
+    await tick();
+    expect(created[0]).toMatchObject({ message: '请输入手机号！', duration: 3000, position: 'bottom' });
+    expect(overlays[0].presented).toBe(true);
+    screenChanges.next();
+    await tick();
+    expect(overlays[0].presented).toBe(false);
+    expect(closed).toBe(1);
+  });
+
+  it('a loading indicator closed before it appeared never stays on screen', async () => {
+    const tips = TestBed.inject(TipstoolProvider);
+    const handle = tips.presentLoadingDefault();
+    tips.dismissLoading(handle);
+    releaseLoading();
+    await tick();
+    await tick();
+    expect(created[0]).toMatchObject({ message: '请稍等...', spinner: 'bubbles' });
+    expect(overlays[0].presented).toBe(false);
+  });
+
+  it('uses the given loading text', () => {
+    TestBed.inject(TipstoolProvider).presentLoadingDefault('正在上传logo...');
+    expect(created[0]).toMatchObject({ message: '正在上传logo...' });
+  });
+});
