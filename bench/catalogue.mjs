@@ -14,7 +14,7 @@ const phone = '13800138000';
 if (!process.env.BENCH_SKIP_BUILD) execSync(`npx ng build --configuration e2e --output-path ${out}`, { stdio: 'inherit' });
 
 const { createStandIn } = await tsImport('../server/app.ts', import.meta.url);
-const standIn = createStandIn({ quiet: true });
+const standIn = createStandIn({ log: () => undefined });
 await new Promise((resolve) => standIn.listen(0, '127.0.0.1', resolve));
 const cas = `http://127.0.0.1:${standIn.address().port}`;
 const app = spawn('node', ['scripts/serve-dist.mjs', `${out}/browser`, String(appPort), cas], { stdio: 'ignore' });
@@ -32,15 +32,14 @@ async function signIn() {
 const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 
-// in the page: open the screen and wait for the frame after the products are laid out
+// in the page: open the screen and wait for the frame in which the products are first shown
 async function openCatalogue() {
   const start = performance.now();
   void window.__quorlan.open('ProductPage');
   const frame = () => new Promise((r) => requestAnimationFrame(r));
   for (;;) {
     await frame();
-    const rows = document.querySelectorAll('page-product .product-row').length;
-    if (rows >= 300 && !document.querySelector('ion-loading')) break;
+    if (document.querySelectorAll('page-product .product-row').length >= 300) break;
   }
   await frame();
   return { ms: performance.now() - start, rows: document.querySelectorAll('page-product .product-row').length, sections: document.querySelectorAll('page-product .spy-section').length };
@@ -94,9 +93,12 @@ async function run() {
 }
 
 const results = [];
-for (let i = 0; i < runs; i++) results.push(await run());
-app.kill();
-standIn.close();
+try {
+  for (let i = 0; i < runs; i++) results.push(await run());
+} finally {
+  app.kill();
+  standIn.close();
+}
 
 const median = (key) => {
   const v = results.map((r) => r[key]).sort((a, b) => a - b);

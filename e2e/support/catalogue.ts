@@ -72,3 +72,21 @@ export async function writes(standIn: StandIn): Promise<JournalEntry[]> {
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.locator('input, textarea').fill(text);
 }
+
+/** The product editor once it is open. */
+export function productEditor(page: Page): Locator {
+  return page.locator('page-product-add');
+}
+
+/** An entry field of the editor by its label. */
+export function editorField(editor: Locator, label: string): Locator {
+  return editor.locator('ion-input, ion-textarea').filter({ hasText: label });
+}
+
+/** Picks an option of one of the editor's popover choices. */
+export async function chooseIn(editor: Locator, label: string, option: string): Promise<void> {
+  await editor.locator('ion-select').filter({ hasText: label }).click();
+  const popover = editor.page().locator('ion-popover');
+  await popover.locator('ion-radio', { hasText: option }).click();
+  await expect(popover).toHaveCount(0);
+}
