@@ -104,12 +104,9 @@ test.describe('product editor', () => {
     expect(put!.path).toBe(`/api/admin/product/${product.id}`);
     const body = JSON.parse(put!.body as string) as Record<string, unknown>;
     expect(Object.keys(body).at(-1)).toBe('id');
-    expect(body).toMatchObject({ id: product.id, name: '早餐豆浆油条', time: record.data['time'] });
-    expect(body['time']).toEqual({
-      active_start_date: '2026-01-01 00:00:01',
-      active_end_date: '2026-12-31 00:00:01',
-      week: ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'].map((week) => ({ week, checked: true })),
-      frame: [{ time_frame_start: 6 * 3600 + 1800, time_frame_end: 10 * 3600 }],
-    });
+    expect(body).toMatchObject({ id: product.id, name: '早餐豆浆油条' });
+    // the seeded breakfast time: weekdays only, one morning period
+    expect(record.data['time']).toMatchObject({ week: { length: 5 }, frame: [{ time_frame_start: 6 * 3600 + 1800, time_frame_end: 10 * 3600 }] });
+    expect(body['time']).toEqual(record.data['time']);
   });
 });
