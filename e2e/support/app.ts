@@ -44,7 +44,8 @@ export async function openScreen(
   mode: 'push' | 'root' | 'appRoot' | 'modal' = 'push',
 ): Promise<void> {
   await page.waitForFunction(() => !!window.__quorlan);
-  void page.evaluate(([n, p, m]) => window.__quorlan!.open(n as never, p, m as never), [name, params, mode] as const);
+  // started in the page, not awaited: a modal's promise ends only when it closes
+  await page.evaluate(([n, p, m]) => void window.__quorlan!.open(n as never, p, m as never), [name, params, mode] as const);
 }
 
 /** Storage as the app sees it: key-value entries (parsed) and the credential. */

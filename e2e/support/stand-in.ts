@@ -26,7 +26,7 @@ export class StandIn {
   private constructor(readonly base: string, private readonly close: () => Promise<void>) {}
 
   static async start(seed?: string): Promise<StandIn> {
-    const server = createStandIn({ seed, quiet: true });
+    const server = createStandIn({ seed, log: () => undefined });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
     return new StandIn(`http://127.0.0.1:${port}`, () => new Promise((r) => server.close(() => r())));

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { RequestCredentials } from '../providers/http/credentials';
 import { CredentialStorageProvider } from '../providers/storage/credential-storage';
 import { StorageProvider } from '../providers/storage/storage';
+import { VersionCheckProvider } from '../providers/version/version-check';
 import { StartUp } from './start-up';
 
 describe('StartUp.chooseRoot', () => {
@@ -19,6 +20,7 @@ describe('StartUp.chooseRoot', () => {
         },
         { provide: StorageProvider, useValue: { get: async (k: string) => { reads.push(k); return storeId; }, set: async () => undefined } },
         { provide: TranslateService, useValue: {} },
+        { provide: VersionCheckProvider, useValue: { run: async () => undefined } },
       ],
     });
     return { startUp: TestBed.inject(StartUp), credentials: TestBed.inject(RequestCredentials), reads };

@@ -7,7 +7,8 @@ export const environment = {
   testSeam: true,
   defaults: {
     cas: 'http://127.0.0.1:3000',
-    mapAk: '',
+    // the stand-in's geocoding wants some key, like the real map service
+    mapAk: 'standin-dev-ak',
     appStoreUrl: 'https://apps.apple.com/cn/app/id0000000000',
   } satisfies AppSettings,
 };

@@ -2,6 +2,8 @@ import { Injector } from '@angular/core';
 import { HttpProvider } from '../../providers/http/http';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { NavParams, ScreenName } from '../../providers/navigation/screens';
+import { installSheetPickerSeam } from './sheet-picker-seam';
+import { installWidgetHarness } from './widget-harness';
 
 type OpenMode = 'push' | 'root' | 'appRoot' | 'modal';
 
@@ -20,6 +22,8 @@ declare global {
 
 /** Lets end-to-end tests open any registered screen by name; production builds replace this file. */
 export function installTestSeam(injector: Injector): void {
+  installSheetPickerSeam(injector);
+  installWidgetHarness(injector);
   const nav = injector.get(NavigationProvider);
   const http = injector.get(HttpProvider);
   window.__quorlan = {

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NotBuiltComponent } from '../../components/not-built/not-built';
+import { NOT_BUILT_IMPORTS, NOT_BUILT_TEMPLATE } from '../../components/not-built/not-built';
 
 @Component({
   selector: 'page-analytics',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NotBuiltComponent],
-  template: `<app-not-built name="AnalyticsPage" title="" />`,
+  imports: NOT_BUILT_IMPORTS,
+  template: NOT_BUILT_TEMPLATE,
 })
-export class AnalyticsPage {}
+export class AnalyticsPage {
+  readonly screenName = 'AnalyticsPage';
+}

@@ -25,7 +25,7 @@ import {
   switchQuestion,
   withProductFlag,
 } from './catalogue-rules';
-import { PRODUCT_TYPE_TABS, ProductType } from './product-tabs.tmp';
+import { FIRST_PRODUCT_TYPE, PRODUCT_TYPE_TABS, ProductType } from '../../core/product-types';
 
 type CategoryAnswer = ResponseEnvelope<CategoryRecord[]>;
 
@@ -49,7 +49,7 @@ export class ProductPage {
   readonly dataList = signal<CategoryRecord[]>(placeholderCategories());
   /** False while the placeholders are shown: they must never reach the server. */
   private readonly loaded = signal(false);
-  readonly selectTab = signal<ProductType>('working_meal');
+  readonly selectTab = signal<ProductType>(FIRST_PRODUCT_TYPE);
   readonly currentCategoryIndex = signal(0);
   readonly status = signal<CatalogueMode>('Add');
 

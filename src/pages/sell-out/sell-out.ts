@@ -1,10 +1,167 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NotBuiltComponent } from '../../components/not-built/not-built';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { createBusyGuard } from '../../core/busy-guard';
+import { Conf, withQuery } from '../../core/conf';
+import { PagedAnswer, PagedList, pageOf } from '../../core/paged-list';
+import { FIRST_PRODUCT_TYPE, PRODUCT_TYPE_TABS, ProductType } from '../../core/product-types';
+import { ProductServiceProvider } from '../../providers/product-service/product-service';
+import { TipstoolProvider } from '../../providers/tipstool/tipstool';
+import { StockChanges, StockRow, countOf } from './stock-changes';
 
+const PER_PAGE = 15;
+
+/** What pull-to-refresh and the endless list hand over: their spinner, ended by `complete()`. */
+interface SpinnerEvent {
+  target: EventTarget | null;
+}
+
+function endSpinner(event: SpinnerEvent | undefined): void {
+  void (event?.target as unknown as { complete?: () => Promise<void> } | null)?.complete?.();
+}
+
+/** Stock counts and sold-out marks of one product type, saved together. */
 @Component({
   selector: 'page-sell-out',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NotBuiltComponent],
-  template: `<app-not-built name="SellOutPage" title="" />`,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonRefresher, IonRefresherContent,
+    IonList, IonItem, IonInput, IonToggle, IonInfiniteScroll, IonInfiniteScrollContent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>售罄</ion-title>
+        <ion-buttons slot="end"><ion-button class="save" (click)="save()">保存</ion-button></ion-buttons>
+      </ion-toolbar>
+      <div class="tabs" role="tablist">
+        @for (tab of tabs; track tab.type) {
+          <button type="button" role="tab" class="tab" [class.selected]="tab.type === selectTab()" [attr.aria-selected]="tab.type === selectTab()" (click)="selectTabFn(tab.type)">
+            {{ tab.text }}
+          </button>
+        }
+      </div>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+        <ion-refresher-content pullingText="下拉刷新" refreshingText="加载中..."></ion-refresher-content>
+      </ion-refresher>
+      <ion-list>
+        @for (row of list.rows(); track row.sku_id) {
+          <ion-item class="stock-row">
+            <div class="name">{{ row.name }}</div>
+            <ion-input
+              class="count"
+              type="number"
+              inputmode="numeric"
+              placeholder="库存"
+              aria-label="库存"
+              [value]="row.stock_quantity"
+              (ionInput)="changedItem(row, { stock_quantity: countOf($event.detail.value) })"
+            ></ion-input>
+            <ion-toggle
+              slot="end"
+              aria-label="售罄"
+              [checked]="row.out_of_stock_flag"
+              (ionChange)="changedItem(row, { out_of_stock_flag: $event.detail.checked })"
+            ></ion-toggle>
+          </ion-item>
+        }
+      </ion-list>
+      @if (list.noMore()) {
+        <p class="no-more">没有更多数据!</p>
+      } @else {
+        <ion-infinite-scroll (ionInfinite)="doInfinite($event)">
+          <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载更多数据..."></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .tabs { display: flex; background: var(--ion-background-color, #fff); border-bottom: 1px solid var(--ion-color-step-150, #ddd); }
+    .tab { flex: 1; padding: 10px 0; border: 0; border-bottom: 2px solid transparent; background: transparent; font: inherit; color: inherit; }
+    .tab.selected { color: var(--ion-color-primary); border-bottom-color: var(--ion-color-primary); }
+    .name { flex: 1; min-width: 0; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }
+    .count { flex: 0 0 72px; margin: 0 8px; text-align: center; border-bottom: 1px solid var(--ion-color-step-200, #ddd); --padding-start: 4px; --padding-end: 4px; }
+    .no-more { margin: 16px 0; text-align: center; color: var(--ion-color-medium, #92949c); font-size: 14px; }
+  `,
 })
-export class SellOutPage {}
+export class SellOutPage {
+  private readonly products = inject(ProductServiceProvider);
+  private readonly tips = inject(TipstoolProvider);
+  private readonly saving = createBusyGuard();
+  private readonly changes = new StockChanges();
+
+  readonly tabs = PRODUCT_TYPE_TABS;
+  readonly selectTab = signal<ProductType>(FIRST_PRODUCT_TYPE);
+  readonly countOf = countOf;
+  /** Rows of the selected type; edits waiting to be saved are shown on the rows as they arrive. */
+  readonly list = new PagedList<StockRow>((page) => this.getData(page));
+
+  constructor() {
+    void this.doRefresh();
+  }
+
+  async doRefresh(event?: SpinnerEvent): Promise<void> {
+    await this.list.restart();
+    endSpinner(event);
+  }
+
+  async doInfinite(event?: SpinnerEvent): Promise<void> {
+    await this.list.loadNext();
+    endSpinner(event);
+  }
+
+  /** Another type drops the unsaved edits without a question; the current type only reloads. */
+  selectTabFn(type: ProductType): void {
+    if (type !== this.selectTab()) this.changes.clear();
+    this.selectTab.set(type);
+    void this.doRefresh();
+  }
+
+  changedItem(row: StockRow, edit: Partial<Pick<StockRow, 'stock_quantity' | 'out_of_stock_flag'>>): void {
+    this.changes.record(row, edit);
+  }
+
+  async save(): Promise<void> {
+    if (!this.changes.size) {
+      this.tips.presentToast('请先修改产品信息！');
+      return;
+    }
+    await this.saving.run(async () => {
+      const sent = this.changes.list();
+      const loading = this.tips.presentLoadingDefault();
+      try {
+        await this.products.postService(Conf.stock_update, sent);
+      } catch {
+        return; // the HTTP layer has shown its notice; everything stays for another attempt
+      } finally {
+        loading.dismiss();
+      }
+      // saved rows are done: saving them again later would overwrite counts changed by orders since
+      this.changes.forget(sent);
+      this.tips.presentToast('更新成功！');
+      void this.doRefresh();
+    });
+  }
+
+  private async getData(page: number) {
+    const query = withQuery(Conf.stock, { type: this.selectTab(), 'per-page': PER_PAGE, page });
+    const { rows, totalPages } = pageOf(await this.products.getService<PagedAnswer<StockRow>>(query));
+    return { rows: rows.map((row) => this.changes.applyTo(row)), totalPages };
+  }
+}

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NotBuiltComponent } from '../../components/not-built/not-built';
+import { NOT_BUILT_IMPORTS, NOT_BUILT_TEMPLATE } from '../../components/not-built/not-built';
 
 @Component({
   selector: 'page-status',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NotBuiltComponent],
-  template: `<app-not-built name="StatusPage" title="" />`,
+  imports: NOT_BUILT_IMPORTS,
+  template: NOT_BUILT_TEMPLATE,
 })
-export class StatusPage {}
+export class StatusPage {
+  readonly screenName = 'StatusPage';
+}

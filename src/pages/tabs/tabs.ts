@@ -1,5 +1,7 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, Type, computed, inject, signal, viewChildren } from '@angular/core';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnDestroy, Type, computed, inject, signal, viewChildren } from '@angular/core';
+// the core element, not the Angular wrapper: the wrapper imports every Ionic component's proxy,
+// which would pull every component any screen uses into the first download
+import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -30,9 +32,10 @@ const TABS: readonly TabDef[] = [
 @Component({
   selector: 'page-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
   template: `
-    <ion-tabs (ionTabsWillChange)="select($event.tab)">
+    <ion-tabs (ionTabsWillChange)="tabWillChange($event)">
       <ion-tab tab="home">
         <ion-nav #homeNav [root]="roots()['home']" (ionNavDidChange)="stackChanged('home', homeNav)"></ion-nav>
       </ion-tab>
@@ -63,6 +66,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   readonly barHidden = computed(() => this.deepTabs().has(this.current()));
 
   constructor() {
+    defineIonTabs();
     addIcons({ home, podium, person });
     inject(TransConfigProvider).setTransConfig(inject(TranslateService));
     void this.loadRoot(TABS[0]);
@@ -80,7 +84,11 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     this.nav.detachTabs();
   }
 
-  select(tab: string): void {
+  tabWillChange(event: Event): void {
+    this.select((event as CustomEvent<{ tab: string }>).detail.tab);
+  }
+
+  private select(tab: string): void {
     this.current.set(tab);
     this.nav.selectTab(tab);
     const def = TABS.find((t) => t.tab === tab);

@@ -22,11 +22,11 @@ export class CommonServiceProvider {
   }
 
   /** The version file, read without sign-in headers or notices; nothing on any failure. */
-  async getNewVersion(): Promise<VersionStatement | undefined> {
+  async getNewVersion(): Promise<VersionStatement | null | undefined> {
     try {
       const answer = await fetch(Conf.cas + Conf.version, { cache: 'no-store' });
       if (!answer.ok) return undefined;
-      return JSON.parse(await answer.text()) as VersionStatement;
+      return JSON.parse(await answer.text()) as VersionStatement | null;
     } catch {
       return undefined;
     }

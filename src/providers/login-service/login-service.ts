@@ -14,16 +14,18 @@ export class LoginServiceProvider {
   private readonly storage = inject(StorageProvider);
   private readonly copies = inject(InMemoryCopies);
 
-  login(form: LoginForm): Promise<LoginResponse | undefined> {
+  /** Nothing for a 204 without content; JSON null comes back as null. */
+  login(form: LoginForm): Promise<LoginResponse | null | undefined> {
     return readJson(this.http.postNoToken(Conf.login, { phone_number: form.phone, verification_code: form.verification }));
   }
 
-  getVerificationCode(type: 'login' | 'register' | string, number: string): Promise<unknown> {
+  /** "register" asks for a registration code, anything else for a sign-in code. */
+  getVerificationCode(type: 'login' | 'register', number: string): Promise<unknown> {
     const path = type === 'register' ? Conf.registerVerificationCode : Conf.loginVerificationCode;
     return readJson(this.http.postNoToken(path, { phone_number: number }));
   }
 
-  register(body: RegisterBody): Promise<RegisterResponse | undefined> {
+  register(body: RegisterBody): Promise<RegisterResponse | null | undefined> {
     return readJson(this.http.postNoToken(Conf.register, body));
   }
 

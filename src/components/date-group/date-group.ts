@@ -1,0 +1,123 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, linkedSignal, output } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { radioButtonOff, radioButtonOn, trashOutline } from 'ionicons/icons';
+import { createBusyGuard } from '../../core/busy-guard';
+import { TimeFrame, WeekEntry } from '../../core/conf';
+import { WeekshowPipe } from '../../pipes/weekshow/weekshow';
+import { SheetPickerProvider } from '../sheet-picker/sheet-picker';
+import { MAX_FRAMES, addFrame, newFrameList, removeFrame } from './frames';
+
+/** What the schedule widget reports: the position of its all-day switch. */
+export interface FrameSwitch {
+  isFrame: boolean;
+}
+
+type FrameEnd = 'startTime' | 'endTime';
+
+/**
+ * Weekdays, the all-day / periods switch and up to three periods of a schedule. The weekday and
+ * period lists are the screen's own and are changed in place, so the screen saves what it holds;
+ * only the switch is reported.
+ */
+@Component({
+  selector: 'date-group',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCheckbox, IonIcon, WeekshowPipe],
+  template: `
+    <div class="date-group" (ionChange)="$event.stopPropagation()">
+      <div class="weeks">
+        @for (day of weekList(); track day.week) {
+          <ion-checkbox class="week" labelPlacement="end" justify="start" [checked]="day.checked" (ionChange)="tick(day, $event)">{{
+            day.week | weekshow
+          }}</ion-checkbox>
+        }
+      </div>
+      <div class="switch">
+        <button type="button" class="option all-day" [class.chosen]="frame()" (click)="choose(true)">
+          <ion-icon [name]="frame() ? 'radio-button-on' : 'radio-button-off'"></ion-icon>全天
+        </button>
+        <button type="button" class="option periods" [class.chosen]="!frame()" (click)="choose(false)">
+          <ion-icon [name]="frame() ? 'radio-button-off' : 'radio-button-on'"></ion-icon>指定时间段
+        </button>
+      </div>
+      @if (!frame()) {
+        @for (period of frameList(); track period) {
+          <div class="period">
+            <button type="button" class="time start" (click)="pick(period, 'startTime')">{{ period.startTime }}</button>
+            <span class="until">至</span>
+            <button type="button" class="time end" (click)="pick(period, 'endTime')">{{ period.endTime }}</button>
+            <button type="button" class="bin" aria-label="删除时间段" (click)="remove(period)">
+              <ion-icon name="trash-outline"></ion-icon>
+            </button>
+          </div>
+        }
+        @if (frameList().length < perTimeMaxLength()) {
+          <button type="button" class="add" (click)="add()">＋添加时间段</button>
+        }
+      }
+    </div>
+  `,
+  styles: `
+    .weeks { display: grid; grid-template-columns: repeat(4, 1fr); row-gap: 8px; padding: 6px 0; }
+    .switch { display: flex; gap: 12px; padding: 8px 0; }
+    .option {
+      flex: 1; display: flex; align-items: center; justify-content: center; gap: 6px;
+      padding: 8px; border: 1px solid var(--ion-color-step-200, #ccc); border-radius: 6px;
+      background: transparent; font: inherit; color: inherit;
+    }
+    .option.chosen { border-color: var(--ion-color-primary); color: var(--ion-color-primary); }
+    .period { display: flex; align-items: center; gap: 8px; padding: 6px 0; }
+    .time {
+      flex: 1; padding: 6px; border: 1px solid var(--ion-color-step-200, #ccc); border-radius: 6px;
+      background: transparent; font: inherit; color: inherit;
+    }
+    .bin { border: 0; background: transparent; font-size: 20px; color: var(--ion-color-danger, #c5000f); }
+    .add { border: 0; background: transparent; padding: 8px 0; font: inherit; color: var(--ion-color-primary); }
+  `,
+})
+export class DateGroupComponent {
+  private readonly sheets = inject(SheetPickerProvider);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly picking = createBusyGuard();
+
+  readonly weekList = input<WeekEntry[]>([]);
+  readonly perTimeMaxLength = input(MAX_FRAMES);
+  readonly isFrame = input(false);
+  readonly frameList = input<TimeFrame[]>(newFrameList());
+  readonly ionChange = output<FrameSwitch>();
+
+  /** The switch is the widget's own; a screen's new binding replaces it. */
+  readonly frame = linkedSignal(() => this.isFrame());
+
+  constructor() {
+    addIcons({ radioButtonOn, radioButtonOff, trashOutline });
+  }
+
+  tick(day: WeekEntry, event: Event): void {
+    day.checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+  }
+
+  choose(isFrame: boolean): void {
+    this.frame.set(isFrame);
+    this.ionChange.emit({ isFrame });
+  }
+
+  async pick(period: TimeFrame, end: FrameEnd): Promise<void> {
+    await this.picking.run(async () => {
+      const time = await this.sheets.pickTime(period[end]);
+      if (time === undefined) return;
+      period[end] = time;
+      this.cdr.markForCheck();
+    });
+  }
+
+  remove(period: TimeFrame): void {
+    removeFrame(this.frameList(), period);
+  }
+
+  add(): void {
+    addFrame(this.frameList());
+  }
+}
