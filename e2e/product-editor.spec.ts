@@ -1,8 +1,10 @@
 import { test, expect } from './support/fixtures';
 import { toastWith } from './support/app';
 import {
-  apiCalls, chooseIn, editorField, openCatalogue, productEditor, productRow, readCatalogue, settled, typeInto, writes,
+  apiCalls, categoryRow, chooseIn, editorField, openCatalogue, productEditor, productRow, readCatalogue, settled, typeInto, writes,
 } from './support/catalogue';
+import { pickOnWheels } from './support/desk';
+import { turnWheel } from './support/pictures';
 
 test.describe('product editor', () => {
   test('a delivery product on sale at all times: group-buy rows hidden, their fields sent as null', async ({ page, standIn }) => {
@@ -79,34 +81,84 @@ test.describe('product editor', () => {
     expect((await writes(standIn)).map((e) => e.method)).toEqual(['POST']);
   });
 
-  test('editing a product with a custom sale time sends PUT with the loaded time', async ({ page, standIn }) => {
+  test('a product with a custom sale time goes out exactly so, and comes back to be edited with PUT and that time', async ({ page, standIn }) => {
     const { catalogue, session } = await openCatalogue(page, standIn);
-    const breakfast = (await readCatalogue(standIn, session)).find((c) => c.name === '早餐')!;
-    const product = breakfast.product[0]!;
-    const record = (await standIn.request('GET', `/api/admin/product/${product.id}`, undefined, {
-      Authorization: session.token,
-      'Accept-Store': String(session.storeId),
-    })) as { data: Record<string, unknown> };
+    const categories = await readCatalogue(standIn, session);
     await standIn.clearJournal();
-
-    await productRow(catalogue, product.name).click();
+    await categoryRow(catalogue, categories[2]!.name).click();
+    await catalogue.getByRole('button', { name: '新增商品' }).click();
     const editor = productEditor(page);
+    await expect(editor.getByText('新增产品')).toBeVisible();
+    await expect(editor.locator('ion-select').filter({ hasText: '显示分类：' })).toContainText(categories[2]!.name);
+
+    await typeInto(editorField(editor, '名称：'), '周末不卖的早午餐');
+    await typeInto(editorField(editor, '权重：'), '15');
+    await typeInto(editorField(editor, '原价：'), '28');
+    await typeInto(editorField(editor, '团购价：'), '24.5');
+    await typeInto(editorField(editor, '成团份数：'), '3');
+    await chooseIn(editor, '统计分类：', '套餐');
+    await typeInto(editorField(editor, '打包费：'), '1.5');
+    await editor.locator('ion-toggle').click();
+    await typeInto(editorField(editor, '商品备注：'), '含饮料');
+
+    // custom time is the start choice: both days, two weekdays off, one period of 08:00 to 10:30
+    await expect(editor.getByRole('radio', { name: '自定义时间' })).toHaveAttribute('aria-checked', 'true');
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return { year: d.getFullYear(), text: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}` };
+    });
+    await editor.locator('date-range app-day-picker.end button.day').click();
+    await pickOnWheels(page, { year: today.year + 1, month: 6, day: 30 });
+    await editor.locator('date-group ion-checkbox', { hasText: '周六' }).click();
+    await editor.locator('date-group ion-checkbox', { hasText: '周日' }).click();
+    await editor.locator('date-group .period .time.start').click();
+    await turnWheel(page, 'hour', '08');
+    await page.locator('ion-modal.sheet-picker-modal').getByRole('button', { name: '确定' }).click();
+    await editor.locator('date-group .period .time.end').click();
+    await turnWheel(page, 'hour', '10');
+    await turnWheel(page, 'minute', '30');
+    await turnWheel(page, 'second', '00');
+    await page.locator('ion-modal.sheet-picker-modal').getByRole('button', { name: '确定' }).click();
+    await expect(editor.locator('date-group .period .time.end')).toHaveText('10:30:00');
+
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(toastWith(page, '保存成功！')).toBeVisible();
+    await expect(editor).toHaveCount(0);
+
+    const time = {
+      active_start_date: `${today.text} 00:00:01`,
+      active_end_date: `${today.year + 1}-06-30 00:00:01`,
+      week: ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'].map((week) => ({ week, checked: true })),
+      frame: [{ time_frame_start: 8 * 3600, time_frame_end: 10.5 * 3600 }],
+    };
+    const [post] = await writes(standIn);
+    expect([post!.method, post!.path]).toEqual(['POST', '/api/admin/product']);
+    expect(post!.body).toBe(
+      JSON.stringify({
+        name: '周末不卖的早午餐', description: '含饮料', image_id: null, retail_price: 28, sale_price: 24.5, min_order_quantity: 3,
+        packing_fee: 1.5, display_order: 15, is_recommend: true, statistics_id: 9, category_id: categories[2]!.id, time,
+      }),
+    );
+
+    // back in the editor, the product opens as it was saved
+    await standIn.clearJournal();
+    await productRow(catalogue, '周末不卖的早午餐').click();
     await expect(editor.getByText('修改产品')).toBeVisible();
     await settled(page);
-    await expect(editorField(editor, '名称：').locator('input')).toHaveValue(product.name);
-    await expect(editor.getByRole('radio', { name: '自定义时间' })).toHaveAttribute('aria-checked', 'true');
-    await typeInto(editorField(editor, '名称：'), '早餐豆浆油条');
+    await expect(editorField(editor, '名称：').locator('input')).toHaveValue('周末不卖的早午餐');
+    await expect(editor.locator('date-group ion-checkbox', { hasText: '周六' })).not.toHaveClass(/checkbox-checked/);
+    await expect(editor.locator('date-group ion-checkbox', { hasText: '周五' })).toHaveClass(/checkbox-checked/);
+    await expect(editor.locator('date-group .period .time.start')).toHaveText('08:00:00');
+    await expect(editor.locator('date-range app-day-picker.end button.day')).toHaveText(`${today.year + 1}-06-30`);
+    await typeInto(editorField(editor, '打包费：'), '2');
     await editor.getByRole('button', { name: '保存' }).click();
     await expect(toastWith(page, '保存成功！')).toBeVisible();
 
     const [put] = await writes(standIn);
-    expect(put!.method).toBe('PUT');
-    expect(put!.path).toBe(`/api/admin/product/${product.id}`);
+    const id = JSON.parse(put!.body as string).id as number;
+    expect([put!.method, put!.path]).toEqual(['PUT', `/api/admin/product/${id}`]);
     const body = JSON.parse(put!.body as string) as Record<string, unknown>;
     expect(Object.keys(body).at(-1)).toBe('id');
-    expect(body).toMatchObject({ id: product.id, name: '早餐豆浆油条' });
-    // the seeded breakfast time: weekdays only, one morning period
-    expect(record.data['time']).toMatchObject({ week: { length: 5 }, frame: [{ time_frame_start: 6 * 3600 + 1800, time_frame_end: 10 * 3600 }] });
-    expect(body['time']).toEqual(record.data['time']);
+    expect(body).toMatchObject({ name: '周末不卖的早午餐', packing_fee: 2, time });
   });
 });

@@ -15,6 +15,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cameraOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { DateGroupComponent, FrameSwitch } from '../../components/date-group/date-group';
+import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf, withId } from '../../core/conf';
 import { deepCopy } from '../../core/deep-freeze';
@@ -33,7 +35,7 @@ import { ProductForm, loadProduct, newProductForm } from './product-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption,
-    IonToggle, IonTextarea, IonIcon,
+    IonToggle, IonTextarea, IonIcon, DateRangeComponent, DateGroupComponent,
   ],
   templateUrl: './product-add.html',
   styleUrl: './product-add.css',
@@ -103,11 +105,11 @@ export class ProductAddPage implements OnInit {
     this.form.set(loaded.form);
   }
 
-  changedRangeDate(range: { start: string; end: string }): void {
+  changedRangeDate(range: DateRange): void {
     this.patch({ startDate: range.start, endDate: range.end });
   }
 
-  changedIsFrame(change: { isFrame: boolean }): void {
+  changedIsFrame(change: FrameSwitch): void {
     this.patch({ isFrame: change.isFrame });
   }
 

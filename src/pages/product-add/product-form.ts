@@ -1,4 +1,5 @@
 import { addYears } from 'date-fns';
+import { newFrameList } from '../../components/date-group/frames';
 import { TimeFrame, WEEK_LIST, WeekEntry } from '../../core/conf';
 import { deepCopy } from '../../core/deep-freeze';
 import type { CategoryRecord, ProductRecord } from '../../providers/product-service/catalogue-types';
@@ -31,8 +32,6 @@ export interface ProductForm {
 
 export type SaleTimeFields = Pick<ProductForm, 'startDate' | 'endDate' | 'weekList' | 'isFrame' | 'frameList'>;
 
-export const newFrame = (): TimeFrame => ({ startTime: '00:00:00', endTime: '23:59:59' });
-
 /** A custom sale time as it starts: from today for a year, every day, one period over the whole day. */
 export function saleTimeStart(now: Date): SaleTimeFields {
   return {
@@ -40,7 +39,7 @@ export function saleTimeStart(now: Date): SaleTimeFields {
     endDate: localDay(addYears(now, 1)),
     weekList: deepCopy(WEEK_LIST) as WeekEntry[],
     isFrame: false,
-    frameList: [newFrame()],
+    frameList: newFrameList(),
   };
 }
 
