@@ -29,6 +29,25 @@ import { buildProductBody } from './product-body';
 import { NO_GROUP_BUY, productProblem } from './product-checks';
 import { ProductForm, loadProduct, newProductForm } from './product-form';
 
+type EntryKey = 'name' | 'weight' | 'price' | 'groupPrice' | 'groupNum';
+
+interface EntryRow {
+  key: EntryKey;
+  label: string;
+  placeholder: string;
+  type: 'text' | 'number';
+  maxlength?: number;
+  groupBuy?: true;
+}
+
+const ENTRY_ROWS: readonly EntryRow[] = [
+  { key: 'name', label: '名称：', placeholder: '请输入名称', type: 'text', maxlength: 20 },
+  { key: 'weight', label: '权重：', placeholder: '权重越大，排序越靠前', type: 'number' },
+  { key: 'price', label: '原价：', placeholder: '请输入价格', type: 'number' },
+  { key: 'groupPrice', label: '团购价：', placeholder: '请输入价格', type: 'number', groupBuy: true },
+  { key: 'groupNum', label: '成团份数：', placeholder: '请输入份数', type: 'number', groupBuy: true },
+];
+
 /** Creates or changes one product; closes with "done" after a save, "cancel" otherwise. */
 @Component({
   selector: 'page-product-add',
@@ -58,7 +77,8 @@ export class ProductAddPage implements OnInit {
   readonly reportList = signal<StatisticsCategory[]>([]);
   readonly categories = signal<CategoryRecord[]>([]);
   readonly title = computed(() => (this.form().id ? '修改产品' : '新增产品'));
-  readonly groupBuy = computed(() => this.selectTab() !== NO_GROUP_BUY);
+  /** The entry rows above the choices; the group-buy ones not for the type without group buying. */
+  readonly entryRows = computed(() => (this.selectTab() === NO_GROUP_BUY ? ENTRY_ROWS.filter((r) => !r.groupBuy) : ENTRY_ROWS));
 
   constructor() {
     addIcons({ cameraOutline, radioButtonOn, radioButtonOff });
@@ -75,6 +95,10 @@ export class ProductAddPage implements OnInit {
 
   patch(change: Partial<ProductForm>): void {
     this.form.update((form) => ({ ...form, ...change }));
+  }
+
+  enter(key: EntryKey, value: string | null | undefined): void {
+    this.patch({ [key]: value });
   }
 
   async getReportCategory(): Promise<void> {

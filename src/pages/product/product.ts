@@ -111,66 +111,56 @@ export class ProductPage {
     const fields = { name: result.name, display_order: result.display_order };
     const editing = this.status() === 'Edit';
     if (editing && !tapped) return;
-    const loading = this.tips.presentLoadingDefault();
-    this.latest.next();
-    try {
+    await this.sending(async () => {
       const answer = editing
         ? await this.service.editService<CategoryAnswer>(withId(Conf.category, tapped!.id), fields)
         : await this.service.postService<CategoryAnswer>(Conf.category, { ...fields, type: this.selectTab() });
       this.showList(answer);
-    } catch {
-      // notice shown by the HTTP layer
-    } finally {
-      loading.dismiss();
-    }
+    });
   }
 
   deleteCategory(category: CategoryRecord): void {
     if (!this.loaded()) return;
     if (category.product?.length) return this.tips.presentAlertButtonYes(categoryNotEmpty(category));
-    void this.busy.run(async () => {
-      if (!(await this.tips.presentConfirm(deleteCategoryQuestion(category)))) return;
-      const loading = this.tips.presentLoadingDefault();
-      this.latest.next();
-      try {
-        this.showList(await this.service.deleteService<CategoryAnswer>(withId(Conf.category, category.id)));
-      } catch {
-        // notice shown by the HTTP layer
-      } finally {
-        loading.dismiss();
-      }
+    this.askThenSend(deleteCategoryQuestion(category), async () => {
+      this.showList(await this.service.deleteService<CategoryAnswer>(withId(Conf.category, category.id)));
     });
   }
 
   productStatus(product: ProductSummary): void {
-    void this.busy.run(async () => {
-      if (!(await this.tips.presentConfirm(switchQuestion(product)))) return;
-      const active = !product.active_flag;
-      const loading = this.tips.presentLoadingDefault();
-      try {
-        await this.service.postService(Conf.product_active, { product_id: product.id, active_flag: active });
-        this.dataList.update((list) => withProductFlag(list, product.id, active));
-      } catch {
-        // notice shown by the HTTP layer
-      } finally {
-        loading.dismiss();
-      }
+    const active = !product.active_flag;
+    this.askThenSend(switchQuestion(product), async () => {
+      await this.service.postService(Conf.product_active, { product_id: product.id, active_flag: active });
+      this.dataList.update((list) => withProductFlag(list, product.id, active));
     });
   }
 
   deleteProductBtn(product: ProductSummary): void {
-    void this.busy.run(async () => {
-      if (!(await this.tips.presentConfirm(deleteProductQuestion(product)))) return;
-      const loading = this.tips.presentLoadingDefault();
-      try {
-        await this.service.deleteService(withId(Conf.product, product.id));
-      } catch {
-        loading.dismiss();
-        return;
-      }
+    this.askThenSend(deleteProductQuestion(product), async (loading) => {
+      await this.service.deleteService(withId(Conf.product, product.id));
       // the same indicator stays up until the reloaded list is shown
       await this.getData(loading);
     });
+  }
+
+  /** Asks in an alert first; a second tap while this runs does nothing. */
+  private askThenSend(question: string, send: (loading: LoadingHandle) => Promise<void>): void {
+    void this.busy.run(async () => {
+      if (await this.tips.presentConfirm(question)) await this.sending(send);
+    });
+  }
+
+  /** Runs a change with the loading indicator up; a failure leaves the screen as it was. */
+  private async sending(send: (loading: LoadingHandle) => Promise<void>): Promise<void> {
+    const loading = this.tips.presentLoadingDefault();
+    this.latest.next(); // a list answer still on its way must not overwrite this one's
+    try {
+      await send(loading);
+    } catch {
+      // notice shown by the HTTP layer
+    } finally {
+      loading.dismiss();
+    }
   }
 
   gotoAddProductPage(item?: ProductSummary): void {
