@@ -189,3 +189,38 @@ test.describe('catalogue panes', () => {
     await expect(marked).toHaveText(names[3]!);
   });
 });
+
+test.describe('chosen-products sheet', () => {
+  const chosen = [
+    { id: 7, name: '黄焖鸡米饭', retail_price: 22, show_price: 17.6 },
+    { id: 9, name: '卤肉饭', retail_price: 18, show_price: 14.4 },
+    { id: 7, name: '黄焖鸡米饭', retail_price: 22, show_price: 17.6 },
+  ];
+  const open = async (page: import('@playwright/test').Page, params: Record<string, unknown>) => {
+    await page.goto('/');
+    await page.waitForFunction(() => !!window.__quorlan);
+    return page.evaluate((p) => window.__quorlan!.open('ChoosedListPage', p, 'modal'), params);
+  };
+
+  test('without a type it lists the products; the trash drops every entry of that product', async ({ page }) => {
+    const result = open(page, { data: chosen });
+    const sheet = page.locator('page-choosed-list');
+    await expect(sheet.getByRole('heading', { name: '已选的3个商品' })).toBeVisible();
+    await expect(sheet.locator('.choosed-product').first()).toContainText('黄焖鸡米饭');
+    await expect(sheet.locator('.choosed-product').first().locator('s')).toHaveText('22');
+    await sheet.locator('.choosed-product').first().getByRole('button', { name: '删除' }).click();
+    await expect(sheet.getByRole('heading', { name: '已选的1个商品' })).toBeVisible();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    expect(await result).toEqual([chosen[1]]);
+  });
+
+  test('with every entry removed it asks for a product and stays open', async ({ page }) => {
+    // the sheet stays open, so the opening never resolves
+    open(page, { data: chosen.slice(1, 2), type: 'product' }).catch(() => undefined);
+    const sheet = page.locator('page-choosed-list');
+    await sheet.locator('.choosed-product').getByRole('button', { name: '删除' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(toastWith(page, '请先选择商品！')).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: '已选的0个商品' })).toBeVisible();
+  });
+});

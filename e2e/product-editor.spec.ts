@@ -146,6 +146,7 @@ test.describe('product editor', () => {
     await expect(editor.getByText('修改产品')).toBeVisible();
     await settled(page);
     await expect(editorField(editor, '名称：').locator('input')).toHaveValue('周末不卖的早午餐');
+    await expect(editor.locator('ion-select').filter({ hasText: '统计分类：' })).toContainText('套餐');
     await expect(editor.locator('date-group ion-checkbox', { hasText: '周六' })).not.toHaveClass(/checkbox-checked/);
     await expect(editor.locator('date-group ion-checkbox', { hasText: '周五' })).toHaveClass(/checkbox-checked/);
     await expect(editor.locator('date-group .period .time.start')).toHaveText('08:00:00');
