@@ -5,11 +5,11 @@ const sheet = (page: import('@playwright/test').Page) => page.locator('ion-modal
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => !!window.__quorlanPicker);
+  await page.waitForFunction(() => !!window.__quorlanPictures);
 });
 
 test('a region is chosen column by column and confirmed with 完成', async ({ page }) => {
-  const result = page.evaluate(() => window.__quorlanPicker!.pickRegion(null));
+  const result = page.evaluate(() => window.__quorlanPictures!.pickRegion(null));
   await expect(sheet(page).getByRole('button', { name: '完成' })).toBeVisible();
   await expect(sheet(page).getByRole('button', { name: '取消' })).toBeVisible();
 
@@ -25,7 +25,7 @@ test('a region is chosen column by column and confirmed with 完成', async ({ p
 });
 
 test('a stored region presets the wheels; 取消 gives nothing back', async ({ page }) => {
-  const result = page.evaluate(() => window.__quorlanPicker!.pickRegion('140000-140100-140105'));
+  const result = page.evaluate(() => window.__quorlanPictures!.pickRegion('140000-140100-140105'));
   await expect(wheel(page, 'province').locator('.option-active')).toHaveText('山西省');
   await expect(wheel(page, 'city').locator('.option-active')).toHaveText('太原市');
   await expect(wheel(page, 'county').locator('.option-active')).toHaveText('小店区');
@@ -34,7 +34,7 @@ test('a stored region presets the wheels; 取消 gives nothing back', async ({ p
 });
 
 test('a prefecture without county rows can be chosen', async ({ page }) => {
-  const result = page.evaluate(() => window.__quorlanPicker!.pickRegion(null));
+  const result = page.evaluate(() => window.__quorlanPictures!.pickRegion(null));
   await turnWheel(page, 'province', '广东省');
   await turnWheel(page, 'city', '东莞市');
   await expect(wheel(page, 'county').locator('ion-picker-column-option')).toHaveCount(0);
@@ -43,7 +43,7 @@ test('a prefecture without county rows can be chosen', async ({ page }) => {
 });
 
 test('a time with seconds is chosen with 确定', async ({ page }) => {
-  const result = page.evaluate(() => window.__quorlanPicker!.pickTime('08:30:00'));
+  const result = page.evaluate(() => window.__quorlanPictures!.pickTime('08:30:00'));
   await expect(wheel(page, 'hour').locator('.option-active')).toHaveText('08');
   await turnWheel(page, 'second', '45');
   await sheet(page).getByRole('button', { name: '确定' }).click();

@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { HttpProvider } from '../../providers/http/http';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { NavParams, ScreenName } from '../../providers/navigation/screens';
-import { installSheetPickerSeam } from './sheet-picker-seam';
+import { installPicturesSeam } from './pictures-seam';
 import { installWidgetHarness } from './widget-harness';
 
 type OpenMode = 'push' | 'root' | 'appRoot' | 'modal';
@@ -22,7 +22,7 @@ declare global {
 
 /** Lets end-to-end tests open any registered screen by name; production builds replace this file. */
 export function installTestSeam(injector: Injector): void {
-  installSheetPickerSeam(injector);
+  installPicturesSeam(injector);
   installWidgetHarness(injector);
   const nav = injector.get(NavigationProvider);
   const http = injector.get(HttpProvider);
