@@ -4,7 +4,7 @@ import {
   apiCalls, categoryRow, chooseIn, editorField, openCatalogue, productEditor, productRow, readCatalogue, settled, typeInto, writes,
 } from './support/catalogue';
 import { pickOnWheels } from './support/desk';
-import { turnWheel } from './support/pictures';
+import { pictureFile, turnWheel } from './support/pictures';
 
 test.describe('product editor', () => {
   test('a delivery product on sale at all times: group-buy rows hidden, their fields sent as null', async ({ page, standIn }) => {
@@ -91,6 +91,17 @@ test.describe('product editor', () => {
     await expect(editor.getByText('新增产品')).toBeVisible();
     await expect(editor.locator('ion-select').filter({ hasText: '显示分类：' })).toContainText(categories[2]!.name);
 
+    // the picture goes up at once, behind "正在上传图片..."
+    await standIn.script({ method: 'POST', path: '/api/admin/image', delayMs: 800 });
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: '点击上传图片' }).click();
+    await (await chooser).setFiles([pictureFile('brunch.png', 30, 300, 240)]);
+    await page.locator('crop-page').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('ion-loading')).toContainText('正在上传图片...');
+    const picture = editor.locator('.picture-box img');
+    await expect(picture).toHaveAttribute('src', /\/uploads\//);
+    const shownUrl = await picture.getAttribute('src');
+
     await typeInto(editorField(editor, '名称：'), '周末不卖的早午餐');
     await typeInto(editorField(editor, '权重：'), '15');
     await typeInto(editorField(editor, '原价：'), '28');
@@ -131,14 +142,20 @@ test.describe('product editor', () => {
       week: ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'].map((week) => ({ week, checked: true })),
       frame: [{ time_frame_start: 8 * 3600, time_frame_end: 10.5 * 3600 }],
     };
-    const [post] = await writes(standIn);
+    const [upload, post] = await writes(standIn);
+    expect([upload!.method, upload!.path]).toEqual(['POST', '/api/admin/image']);
     expect([post!.method, post!.path]).toEqual(['POST', '/api/admin/product']);
+    const imageId = JSON.parse(post!.body as string).image_id as number;
     expect(post!.body).toBe(
       JSON.stringify({
-        name: '周末不卖的早午餐', description: '含饮料', image_id: null, retail_price: 28, sale_price: 24.5, min_order_quantity: 3,
+        name: '周末不卖的早午餐', description: '含饮料', image_id: imageId, retail_price: 28, sale_price: 24.5, min_order_quantity: 3,
         packing_fee: 1.5, display_order: 15, is_recommend: true, statistics_id: 9, category_id: categories[2]!.id, time,
       }),
     );
+
+    // the saved product carries the uploaded picture
+    const saved = (await readCatalogue(standIn, session)).flatMap((c) => c.product).find((p) => p.name === '周末不卖的早午餐')!;
+    expect(saved.image).toEqual({ id: imageId, image_url: shownUrl });
 
     // back in the editor, the product opens as it was saved
     await standIn.clearJournal();
@@ -146,6 +163,7 @@ test.describe('product editor', () => {
     await expect(editor.getByText('修改产品')).toBeVisible();
     await settled(page);
     await expect(editorField(editor, '名称：').locator('input')).toHaveValue('周末不卖的早午餐');
+    await expect(picture).toHaveAttribute('src', shownUrl!);
     await expect(editor.locator('ion-select').filter({ hasText: '统计分类：' })).toContainText('套餐');
     await expect(editor.locator('date-group ion-checkbox', { hasText: '周六' })).not.toHaveClass(/checkbox-checked/);
     await expect(editor.locator('date-group ion-checkbox', { hasText: '周五' })).toHaveClass(/checkbox-checked/);
@@ -160,6 +178,6 @@ test.describe('product editor', () => {
     expect([put!.method, put!.path]).toEqual(['PUT', `/api/admin/product/${id}`]);
     const body = JSON.parse(put!.body as string) as Record<string, unknown>;
     expect(Object.keys(body).at(-1)).toBe('id');
-    expect(body).toMatchObject({ name: '周末不卖的早午餐', packing_fee: 2, time });
+    expect(body).toMatchObject({ name: '周末不卖的早午餐', image_id: imageId, packing_fee: 2, time });
   });
 });

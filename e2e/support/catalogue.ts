@@ -6,6 +6,7 @@ export interface CatalogueProduct {
   id: number;
   name: string;
   active_flag: boolean;
+  image: { id: number; image_url: string } | null;
 }
 export interface CatalogueCategory {
   id: number;

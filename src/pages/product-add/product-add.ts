@@ -22,6 +22,7 @@ import { Conf, withId } from '../../core/conf';
 import { deepCopy } from '../../core/deep-freeze';
 import type { ResponseEnvelope } from '../../providers/http/answer';
 import { NavigationProvider } from '../../providers/navigation/navigation';
+import { PickerCorpImageProvider } from '../../providers/picker-corp-image/picker-corp-image';
 import type { CategoryRecord, ProductRecord, ProductSummary, StatisticsCategory } from '../../providers/product-service/catalogue-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';
 import { TipstoolProvider } from '../../providers/tipstool/tipstool';
@@ -63,6 +64,7 @@ export class ProductAddPage implements OnInit {
   private readonly service = inject(ProductServiceProvider);
   private readonly tips = inject(TipstoolProvider);
   private readonly nav = inject(NavigationProvider);
+  private readonly pictures = inject(PickerCorpImageProvider);
   private readonly busy = createBusyGuard();
 
   readonly item = input<ProductSummary | null>();
@@ -137,8 +139,17 @@ export class ProductAddPage implements OnInit {
     this.patch({ isFrame: change.isFrame });
   }
 
+  /** The picture is on the server once uploaded, before the product is saved. */
   addPicture(): void {
-    // wired to the picture service once it is in place
+    void this.busy.run(async () => {
+      try {
+        const { data } = await this.pictures.mainProcess('正在上传图片...');
+        this.patch({ image_id: data.id });
+        this.imageUrl.set(data.image_url);
+      } catch {
+        // cancelled, or the picture service has shown its toast; the old picture stays
+      }
+    });
   }
 
   saveProduct(): void {
