@@ -1,12 +1,181 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NOT_BUILT_IMPORTS, NOT_BUILT_TEMPLATE } from '../../components/not-built/not-built';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { cameraOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { DateGroupComponent, FrameSwitch } from '../../components/date-group/date-group';
+import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
+import { createBusyGuard } from '../../core/busy-guard';
+import { Conf, withId } from '../../core/conf';
+import { deepCopy } from '../../core/deep-freeze';
+import type { ResponseEnvelope } from '../../providers/http/answer';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { PickerCorpImageProvider } from '../../providers/picker-corp-image/picker-corp-image';
+import type { CategoryRecord, ProductRecord, ProductSummary, StatisticsCategory } from '../../providers/product-service/catalogue-types';
+import { ProductServiceProvider } from '../../providers/product-service/product-service';
+import { TipstoolProvider } from '../../providers/tipstool/tipstool';
+import { buildProductBody } from './product-body';
+import { NO_GROUP_BUY, productProblem } from './product-checks';
+import { ProductForm, loadProduct, newProductForm } from './product-form';
 
+type EntryKey = 'name' | 'weight' | 'price' | 'groupPrice' | 'groupNum';
+
+interface EntryRow {
+  key: EntryKey;
+  label: string;
+  placeholder: string;
+  type: 'text' | 'number';
+  maxlength?: number;
+  groupBuy?: true;
+}
+
+const ENTRY_ROWS: readonly EntryRow[] = [
+  { key: 'name', label: '名称：', placeholder: '请输入名称', type: 'text', maxlength: 20 },
+  { key: 'weight', label: '权重：', placeholder: '权重越大，排序越靠前', type: 'number' },
+  { key: 'price', label: '原价：', placeholder: '请输入价格', type: 'number' },
+  { key: 'groupPrice', label: '团购价：', placeholder: '请输入价格', type: 'number', groupBuy: true },
+  { key: 'groupNum', label: '成团份数：', placeholder: '请输入份数', type: 'number', groupBuy: true },
+];
+
+/** Creates or changes one product; closes with "done" after a save, "cancel" otherwise. */
 @Component({
   selector: 'page-product-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: NOT_BUILT_IMPORTS,
-  template: NOT_BUILT_TEMPLATE,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption,
+    IonToggle, IonTextarea, IonIcon, DateRangeComponent, DateGroupComponent,
+  ],
+  templateUrl: './product-add.html',
+  styleUrl: './product-add.css',
 })
-export class ProductAddPage {
-  readonly screenName = 'ProductAddPage';
+export class ProductAddPage implements OnInit {
+  private readonly service = inject(ProductServiceProvider);
+  private readonly tips = inject(TipstoolProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly pictures = inject(PickerCorpImageProvider);
+  private readonly busy = createBusyGuard();
+
+  readonly item = input<ProductSummary | null>();
+  readonly categoryList = input<readonly CategoryRecord[] | null>();
+  readonly currentCategoryIndex = input<number | null>();
+  readonly selectTab = input<string | null>();
+
+  readonly form = signal<ProductForm>(newProductForm([], 0, new Date()));
+  /** On sale at all times ("全时段售卖"), else the custom sale time. */
+  readonly isTime = signal(false);
+  readonly imageUrl = signal<string | null>(null);
+  readonly reportList = signal<StatisticsCategory[]>([]);
+  readonly categories = signal<CategoryRecord[]>([]);
+  readonly title = computed(() => (this.form().id ? '修改产品' : '新增产品'));
+  /** The entry rows above the choices; the group-buy ones not for the type without group buying. */
+  readonly entryRows = computed(() => (this.selectTab() === NO_GROUP_BUY ? ENTRY_ROWS.filter((r) => !r.groupBuy) : ENTRY_ROWS));
+
+  constructor() {
+    addIcons({ cameraOutline, radioButtonOn, radioButtonOff });
+  }
+
+  ngOnInit(): void {
+    const categories = deepCopy([...(this.categoryList() ?? [])]);
+    this.categories.set(categories);
+    this.form.set(newProductForm(categories, this.currentCategoryIndex() ?? 0, new Date()));
+    void this.getReportCategory();
+    const item = this.item();
+    if (item) void this.getProductDetail(item.id);
+  }
+
+  patch(change: Partial<ProductForm>): void {
+    this.form.update((form) => ({ ...form, ...change }));
+  }
+
+  enter(key: EntryKey, value: string | null | undefined): void {
+    this.patch({ [key]: value });
+  }
+
+  async getReportCategory(): Promise<void> {
+    try {
+      const answer = await this.service.getService<ResponseEnvelope<StatisticsCategory[]>>(Conf.statistics);
+      if (Array.isArray(answer?.data)) this.reportList.set(answer.data);
+    } catch {
+      // the choice stays empty; an edited product keeps its own statistics category
+    }
+  }
+
+  async getProductDetail(id: ProductSummary['id']): Promise<void> {
+    const loading = this.tips.presentLoadingDefault();
+    try {
+      const answer = await this.service.getService<ResponseEnvelope<ProductRecord>>(withId(Conf.product, id));
+      if (answer?.data) this.editDataInite(answer.data);
+    } catch {
+      // the start values of a new product stay
+    } finally {
+      loading.dismiss();
+    }
+  }
+
+  editDataInite(record: ProductRecord): void {
+    const loaded = loadProduct(record, new Date());
+    this.imageUrl.set(loaded.imageUrl);
+    this.isTime.set(loaded.isTime);
+    this.form.set(loaded.form);
+  }
+
+  changedRangeDate(range: DateRange): void {
+    this.patch({ startDate: range.start, endDate: range.end });
+  }
+
+  changedIsFrame(change: FrameSwitch): void {
+    this.patch({ isFrame: change.isFrame });
+  }
+
+  /** The picture is on the server once uploaded, before the product is saved. */
+  addPicture(): void {
+    void this.busy.run(async () => {
+      try {
+        const { data } = await this.pictures.mainProcess('正在上传图片...');
+        this.patch({ image_id: data.id });
+        this.imageUrl.set(data.image_url);
+      } catch {
+        // cancelled, or the picture service has shown its toast; the old picture stays
+      }
+    });
+  }
+
+  saveProduct(): void {
+    void this.busy.run(async () => {
+      const problem = productProblem(this.form(), this.selectTab());
+      if (problem) return this.tips.presentToast(problem);
+      await this.serviceAPI();
+    });
+  }
+
+  private async serviceAPI(): Promise<void> {
+    const body = buildProductBody(this.form(), this.isTime());
+    const loading = this.tips.presentLoadingDefault();
+    try {
+      await this.service.addOrEditService(Conf.product, body);
+    } catch {
+      loading.dismiss();
+      return; // everything entered stays
+    }
+    loading.dismiss();
+    // closed first: a toast shown before the modal starts closing would close with it
+    void this.nav.closeModal('done');
+    this.tips.presentToast('保存成功！');
+  }
+
+  dismiss(): void {
+    void this.nav.closeModal('cancel');
+  }
 }

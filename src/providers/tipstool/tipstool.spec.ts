@@ -12,7 +12,9 @@ function fakeOverlay() {
   const done = new Promise<void>((r) => (dismissed = r));
   const overlay = {
     presented: false,
+    removed: false,
     dismissals: 0,
+    remove: () => void (overlay.removed = true),
     present: async () => void (overlay.presented = true),
     dismiss: async () => { overlay.dismissals++; overlay.presented = false; dismissed(); return true; },
     onDidDismiss: () => done,
@@ -69,6 +71,7 @@ describe('TipstoolProvider notices', () => {
     await tick();
     expect(created[0]).toMatchObject({ message: '请稍等...', spinner: 'bubbles' });
     expect(overlays[0].presented).toBe(false);
+    expect(overlays[0].removed).toBe(true);
   });
 
   it('uses the given loading text', () => {

@@ -59,7 +59,10 @@ export class TipstoolProvider {
     let dismissed = false;
     const created = this.loadings.create({ spinner: 'bubbles', message: text || '请稍等...' });
     void created.then(async (loading) => {
-      if (dismissed) return;
+      if (dismissed) {
+        loading.remove(); // never shown: leave no element behind
+        return;
+      }
       await loading.present();
       if (dismissed) await loading.dismiss();
     });
