@@ -10,7 +10,6 @@ import {
   openStoreProfile,
   section,
   sentStores,
-  signInOverApi,
   useDeployedSettings,
   wizard,
 } from './support/store';
@@ -74,7 +73,7 @@ test.describe('editing the stored store', () => {
   });
 
   test('a stored record without its logo is fetched again, under the indicator', async ({ page, standIn }) => {
-    const session = await signInOverApi(standIn, '13800138000');
+    const session = await standIn.signIn('13800138000');
     await standIn.script({ method: 'GET', path: '/api/admin/store', delayMs: 600 });
     await openStoreProfile(page, standIn, '13800138000', { ...session.stores[0]!, logo: null });
     await expect(page.locator('ion-loading')).toContainText('请稍等...');
@@ -115,7 +114,7 @@ test.describe('editing the stored store', () => {
   });
 
   test('a save waits for a stored picture still on its way', async ({ page, standIn }) => {
-    const session = await signInOverApi(standIn, '13800138000');
+    const session = await standIn.signIn('13800138000');
     const slow = new URL((session.stores[0]!['store_image'] as { image_url: string }[])[1]!.image_url).pathname;
     await standIn.script({ method: 'GET', path: slow, delayMs: 2500, times: 3 });
     await openStoreProfile(page, standIn);
@@ -127,7 +126,7 @@ test.describe('editing the stored store', () => {
   });
 
   test('a stored picture that cannot be read stops the save in its section', async ({ page, standIn }) => {
-    const session = await signInOverApi(standIn, '13800138000');
+    const session = await standIn.signIn('13800138000');
     const broken = new URL((session.stores[0]!['license_image'] as { image_url: string }[])[0]!.image_url).pathname;
     await standIn.script({ method: 'GET', path: broken, status: 404, body: { message: '文件不存在。' }, times: 5 });
     await openStoreProfile(page, standIn);
@@ -213,7 +212,7 @@ test.describe('editing the stored store', () => {
   });
 
   test('a prefecture without counties is saved with an empty county', async ({ page, standIn }) => {
-    const session = await signInOverApi(standIn, '13800138000');
+    const session = await standIn.signIn('13800138000');
     const record = structuredClone(session.stores[0]!) as Record<string, Record<string, unknown>>;
     record['address']!['region_code'] = '440000-441900-';
     await openStoreProfile(page, standIn, '13800138000', record);

@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 
 const steps = [
+  ['npx', ['tsc', '-p', 'server', '--noEmit']],
+  ['npx', ['tsc', '-p', 'e2e', '--noEmit']],
   ['npx', ['ng', 'test', '--watch=false']],
   ['npx', ['tsx', '--test', 'server/standin.test.ts']],
   ['node', ['scripts/e2e.mjs']],

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { StandIn } from './stand-in';
 
 interface WorkerFixtures {
@@ -25,4 +25,4 @@ export const test = base.extend<object, WorkerFixtures>({
   },
 });
 
-export { expect, type Page };
+export { expect, type Locator, type Page };

@@ -10,6 +10,13 @@ export interface JournalEntry {
   body: unknown;
 }
 
+export interface ApiSession {
+  token: string;
+  storeId: number | string | undefined;
+  platform: unknown;
+  stores: Record<string, unknown>[];
+}
+
 export interface ScriptedAnswer {
   method?: string;
   path: string;
@@ -65,8 +72,8 @@ export class StandIn {
     await this.control('PUT', '/__control/geocoding', answers);
   }
 
-  /** Signs in over the API as the app would, returning the token and the first store id. */
-  async signIn(phone: string): Promise<{ token: string; storeId: number | string | undefined }> {
+  /** Signs in over the API as the app would: the token, the first store id and what the answer carries. */
+  async signIn(phone: string): Promise<ApiSession> {
     await this.request('POST', '/api/admin/user/loginVerificationCode', { phone_number: phone });
     const code = await this.code(phone);
     const answer = await fetch(`${this.base}/api/admin/user/login`, {
@@ -74,9 +81,14 @@ export class StandIn {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ phone_number: phone, verification_code: code }),
     });
-    const token = answer.headers.get('authorization') ?? '';
-    const body = (await answer.json()) as { data: { store: { id: number | string }[] } };
-    return { token, storeId: body.data.store[0]?.id };
+    const body = (await answer.json()) as { data: { store: Record<string, unknown>[] }; meta: { platform: unknown } };
+    const stores = body.data.store;
+    return {
+      token: answer.headers.get('authorization') ?? '',
+      storeId: stores[0]?.['id'] as number | string | undefined,
+      platform: body.meta.platform,
+      stores,
+    };
   }
 
   async request(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {

@@ -1,25 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openScreen, screen, seedStorage } from './app';
-import type { JournalEntry, StandIn } from './stand-in';
-
-export interface ApiSession {
-  token: string;
-  platform: unknown;
-  stores: Record<string, unknown>[];
-}
-
-/** Signs in over the API as the sign-in screen would, keeping what its answer carries. */
-export async function signInOverApi(standIn: StandIn, phone: string): Promise<ApiSession> {
-  await standIn.request('POST', '/api/admin/user/loginVerificationCode', { phone_number: phone });
-  const code = await standIn.code(phone);
-  const answer = await fetch(`${standIn.base}/api/admin/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_number: phone, verification_code: code }),
-  });
-  const body = (await answer.json()) as { data: { store: Record<string, unknown>[] }; meta: { platform: unknown } };
-  return { token: answer.headers.get('authorization') ?? '', platform: body.meta.platform, stores: body.data.store };
-}
+import type { ApiSession, JournalEntry, StandIn } from './stand-in';
 
 export const MAP_KEY = 'E2eMapKey0123456789abcdefABCDEF0';
 
@@ -30,7 +11,7 @@ export async function useDeployedSettings(page: Page, standIn: StandIn): Promise
 
 /** A merchant without a store, just signed in: the wizard in "add" mode above the sign-in screen. */
 export async function openNewStoreWizard(page: Page, standIn: StandIn, phone = '13700137000'): Promise<ApiSession> {
-  const session = await signInOverApi(standIn, phone);
+  const session = await standIn.signIn(phone);
   await useDeployedSettings(page, standIn);
   await seedStorage(page, { phone, platformInfo: session.platform }, session.token);
   await page.goto('/');
@@ -43,7 +24,7 @@ export async function openNewStoreWizard(page: Page, standIn: StandIn, phone = '
 
 /** A merchant with a store and its stored record, on the Me tab's store profile. */
 export async function openStoreProfile(page: Page, standIn: StandIn, phone = '13800138000', record?: Record<string, unknown>) {
-  const session = await signInOverApi(standIn, phone);
+  const session = await standIn.signIn(phone);
   const store = record ?? session.stores[0]!;
   await useDeployedSettings(page, standIn);
   await seedStorage(page, { phone, platformInfo: session.platform, store_id: store['id'], storeInfo: store }, session.token);
