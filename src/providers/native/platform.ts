@@ -1,11 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { environment } from '../../environments/environment';
+import { platformOverride } from '../../app/test-seam/platform-override';
 
 export type PlatformName = 'ios' | 'android' | 'web';
-
-/** Lets end-to-end tests run the browser build as a phone platform; absent from production. */
-export const PLATFORM_OVERRIDE_KEY = 'quorlan.dev.platform';
 
 @Injectable({ providedIn: 'root' })
 export class PlatformProvider {
@@ -23,10 +20,8 @@ export class PlatformProvider {
 }
 
 function detectPlatform(): PlatformName {
-  if (!environment.production) {
-    const forced = localStorage.getItem(PLATFORM_OVERRIDE_KEY);
-    if (forced === 'ios' || forced === 'android' || forced === 'web') return forced;
-  }
+  const forced = platformOverride();
+  if (forced === 'ios' || forced === 'android' || forced === 'web') return forced;
   const name = Capacitor.getPlatform();
   return name === 'ios' || name === 'android' ? name : 'web';
 }

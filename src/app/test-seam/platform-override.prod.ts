@@ -1,0 +1,3 @@
+export function platformOverride(): string | null {
+  return null;
+}
