@@ -50,7 +50,8 @@ function isAllowedBase(cas: string, production: boolean): boolean {
 export async function loadSettings(): Promise<AppSettings> {
   let overrides: unknown;
   try {
-    const answer = await fetch('settings.json', { cache: 'no-store' });
+    // same request as the preload in index.html, so the download started with the page is reused
+    const answer = await fetch('settings.json');
     if (answer.ok) overrides = await answer.json();
   } catch {
     // no settings file: the defaults of the build hold
