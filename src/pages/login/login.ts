@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { CodeButtonComponent } from '../../components/code-button/code-button';
@@ -20,7 +19,7 @@ import { TipstoolProvider } from '../../providers/tipstool/tipstool';
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonInput, IonButton, CodeButtonComponent],
+  imports: [IonContent, IonList, IonItem, IonButton, CodeButtonComponent],
   templateUrl: './login.html',
   styleUrl: './login.css',
 })
@@ -45,6 +44,10 @@ export class LoginPage {
         const phone = stored !== null && stored !== '' ? String(stored) : this.copies.phone;
         if (phone && !this.phone()) this.phone.set(phone);
       });
+  }
+
+  textOf(event: Event): string {
+    return (event.target as HTMLInputElement).value;
   }
 
   getVeriCode(): void {
