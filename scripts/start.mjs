@@ -7,9 +7,11 @@ const children = [
   spawn('npx', ['tsx', 'server/main.ts', '--port', serverPort], { stdio: 'inherit' }),
   spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', appPort], { stdio: ['inherit', 'pipe', 'inherit'] }),
 ];
+let told = false;
 children[1].stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
-  if (/Local:|Application bundle generation complete/.test(String(chunk))) {
+  if (!told && /Local:|Application bundle generation complete/.test(String(chunk))) {
+    told = true;
     console.log(`
   Quorlan is running at http://127.0.0.1:${appPort}/  (open it in a browser; a phone-sized window looks best)
   Sign in: type 13800138000, tap "获取验证码", then type the code the stand-in prints above as "[SMS to …]".
