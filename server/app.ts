@@ -13,8 +13,10 @@ import {
   type Incoming,
 } from './http-kit';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBrandSalesRoutes } from './routes/brand-sales';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerFileRoutes } from './routes/files';
+import { registerMonitoringRoutes } from './routes/monitoring';
 import { registerOrderRoutes } from './routes/orders';
 import { registerStockRoutes } from './routes/stock';
 import { registerStoreRoutes } from './routes/store';
@@ -83,6 +85,8 @@ export function createStandIn(options: StandInOptions = {}): Server {
   registerCatalogueRoutes(api, ctx);
   registerStockRoutes(api, ctx);
   registerFileRoutes(api, ctx);
+  registerMonitoringRoutes(api, ctx);
+  registerBrandSalesRoutes(api, ctx);
   registerOrderRoutes(api, ctx);
 
   const control = new Router();
