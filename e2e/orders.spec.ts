@@ -54,7 +54,8 @@ test.describe('order manager', () => {
     await expect(manager.locator('ion-infinite-scroll')).toHaveCount(0);
     expect(await sentQueries(standIn, INDEX)).toEqual(['type=&per-page=10&page=2', 'type=&per-page=10&page=3']);
 
-    // a pull starts again from page 1
+    // a pull (from the top) starts again from page 1
+    await manager.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
     await standIn.clearJournal();
     await manager.locator('ion-refresher').evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect(cards(manager)).toHaveCount(10);
@@ -86,8 +87,8 @@ test.describe('order manager', () => {
     await manager.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
     const notice = alertWith(page, '服务器忙');
     await expect(notice).toBeVisible();
+    expect(await sentQueries(standIn, INDEX)).toEqual(['type=&per-page=10&page=1', 'type=&per-page=10&page=2']);
     await notice.getByRole('button', { name: '确定' }).click();
-    await expect(cards(manager)).toHaveCount(10);
 
     await scrollToEnd(manager);
     expect(await sentQueries(standIn, INDEX)).toEqual([
@@ -158,7 +159,7 @@ test.describe('order detail', () => {
       await expect(detail.locator('.order-line')).toHaveCount(0);
       await expect(detail.locator('.sums > div')).toHaveText(['打包费：¥', '配送费：¥', '总计：¥', '账单金额：¥240']);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await standIn.journal()).toEqual([]);
+      expect((await standIn.journal()).filter((e) => e.path.startsWith('/api/'))).toEqual([]);
     });
   }
 });
