@@ -151,3 +151,108 @@ describe('state control', () => {
     assert.deepEqual([fallback.status, fallback.result.comprehension, fallback.result.confidence], [0, 100, 80]);
   });
 });
+
+describe('monitoring and brand reports', () => {
+  const bounds = (start: string, end: string) =>
+    `start_time=${encodeURIComponent(`${start} 00:00:00`)}&end_time=${encodeURIComponent(`${end} 23:59:59`)}`;
+  const getJson = async (path: string, headers: Record<string, string>) => {
+    const res = await fetch(base + path, { headers });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+
+  it('answers the same range with the same figures, summed over the records', async () => {
+    const headers = { Authorization: await signIn('13800138000'), 'Accept-Store': '101' };
+    const refund = await getJson(`/api/backend/store/report/refund?${bounds('2024-03-01', '2024-03-31')}`, headers);
+    const records = refund.body['data'] as { quantity: number; amount: number; label: string; entity: { id: number } }[];
+    assert.ok(records.length > 0);
+    assert.equal(refund.body['count'], records.reduce((s, r) => s + r.quantity, 0));
+    assert.deepEqual((await getJson(`/api/backend/store/report/refund?${bounds('2024-03-01', '2024-03-31')}`, headers)).body, refund.body);
+
+    const adjustment = await getJson(`/api/backend/store/report/adjustment?${bounds('2024-03-01', '2024-03-31')}`, headers);
+    assert.equal(adjustment.body['count'], (adjustment.body['data'] as unknown[]).length);
+    assert.ok((adjustment.body['adjustment'] as number) < 0);
+
+    const cash = await getJson(`/api/backend/store/report/cash-monitoring?${bounds('2024-03-01', '2024-03-01')}`, headers);
+    const notes = cash.body['data'] as { amount: number; num: number }[];
+    assert.equal(cash.body['total'], notes.reduce((s, r) => s + r.amount * r.num, 0));
+
+    assert.deepEqual((await getJson(`/api/backend/store/report/refund?${bounds('2024-03-02', '2024-03-01')}`, headers)).body, { count: 0, returned: 0, data: [] });
+    assert.equal((await getJson('/api/backend/store/report/refund?start_time=2024-03-01&end_time=2024-03-01', headers)).status, 422);
+    assert.equal((await getJson(`/api/backend/store/report/refund?${bounds('2024-03-01', '2024-03-01')}`, { ...headers, 'Accept-Store': '102' })).status, 403);
+  });
+
+  it('reconciles one prepaid kind per day, refuses other kinds in status_code, and can be switched off', async () => {
+    const headers = { Authorization: await signIn('13800138000'), 'Accept-Store': '101' };
+    const path = (kind: string) => `/api/backend/store/saving-card/detailed/summary?${bounds('2024-03-01', '2024-03-03')}&saving_type=${kind}`;
+    const card = await getJson(path('saving_card'), headers);
+    assert.equal(card.body['status_code'], 200);
+    assert.deepEqual((card.body['data'] as { statistical_date: string }[]).map((r) => r.statistical_date), ['2024-03-01', '2024-03-02', '2024-03-03']);
+    assert.deepEqual(Object.keys(card.body['sum'] as object), ['recharge_amount', 'actual_amount', 'deduction_amount']);
+    assert.deepEqual(await getJson(path(''), headers), { status: 200, body: { status_code: 422, message: '储值类型不正确。' } });
+
+    await control('PUT', '/__control/saving-card', { available: false });
+    assert.equal((await getJson(path('coupon'), headers)).status, 404);
+    await control('POST', '/__control/reset', {});
+    assert.equal((await getJson(path('coupon'), { ...headers, Authorization: await signIn('13800138000') })).status, 200);
+  });
+
+  it('lists the sales of a day for the stores of a brand, with a bare day only', async () => {
+    const headers = { Authorization: await signIn('13900139000') };
+    const sales = await getJson('/api/backend/group/report/sales-today?branding=1&start_time=2024-03-01', headers);
+    const rows = sales.body['data'] as { store: { id: number; status: unknown }; now: { total: number }; subWeek: { total: number; percent: number } }[];
+    assert.deepEqual(rows.map((r) => [r.store.id, r.store.status]), [[101, 1], [104, 0], [105, '1'], [106, 1]]);
+    const [first] = rows;
+    assert.equal(first!.subWeek.percent, Math.round(((first!.now.total - first!.subWeek.total) / first!.subWeek.total) * 10000) / 100);
+    assert.deepEqual((await getJson('/api/backend/group/report/sales-today?branding=99&start_time=2024-03-01', headers)).body, { data: [] });
+    assert.equal((await getJson('/api/backend/group/report/sales-today?branding=1&start_time=2024-03-01%2000:00:00', headers)).status, 422);
+  });
+});
+
+describe('sales reports', () => {
+  const bounds = (start: string, end: string) =>
+    `start_time=${encodeURIComponent(`${start} 00:00:00`)}&end_time=${encodeURIComponent(`${end} 23:59:59`)}`;
+  const report = async (name: string, query: string, headers: Record<string, string>) => {
+    const res = await fetch(`${base}/api/backend/store/report/${name}?${query}`, { headers });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+
+  it('sells the store\'s own products in several categories and departments, the same every time', async () => {
+    const headers = { Authorization: await signIn('13800138000'), 'Accept-Store': '101' };
+    const week = bounds('2024-03-01', '2024-03-07');
+    const sales = await report('product-sales', week, headers);
+    assert.deepEqual((await report('product-sales', week, headers)).body, sales.body);
+    const items = (sales.body['data'] as { items: { total: number; net_sales: number; report_category_id: number; product: { department: { id: number } } }[] }).items;
+    const sum = sales.body['sum'] as { total_sum: number; quantity_sum: number; label: unknown[] };
+    assert.ok(items.length > 300, `${items.length} lines`);
+    assert.ok(new Set(items.map((i) => i.report_category_id)).size >= 5);
+    assert.ok(new Set(items.map((i) => i.product.department.id)).size >= 5);
+    assert.equal(sum.quantity_sum, items.reduce((s, i) => s + i.net_sales, 0));
+    assert.ok(Math.abs(sum.total_sum - items.reduce((s, i) => s + i.total, 0)) < 0.01);
+    assert.equal((sales.body['top'] as unknown[]).length, 3);
+
+    const unsalable = await report('unsalable-food', `${week}&sale_num=2.5`, headers);
+    const lines = (unsalable.body['data'] as { items: { net_sales: number }[] }).items;
+    assert.ok(lines.every((l) => l.net_sales <= 2.5));
+    assert.equal((await report('unsalable-food', `${week}&sale_num=-1`, headers)).status, 422);
+  });
+
+  it('gives the daily flow per head column and the summary per period kind, over up to two years', async () => {
+    const headers = { Authorization: await signIn('13800138000'), 'Accept-Store': '101' };
+    const flow = (await report('sales-summary', bounds('2024-03-01', '2024-03-01'), headers)).body['data'] as {
+      head_key: { data: { head_name: string }[] };
+      report_category: { data: unknown[] }[];
+      payments: unknown[];
+    };
+    assert.deepEqual(flow.head_key.data.map((h) => h.head_name), ['堂食', '外卖']);
+    assert.ok(flow.report_category.every((row) => row.data.length === 2));
+    assert.ok(flow.payments.length > 0);
+
+    const rows = async (type: string, start: string, end: string) =>
+      ((await report('product-summary', `${bounds(start, end)}&type=${type}&store_id=null`, headers)).body['data'] as { created_at: string }[]).map((r) => r.created_at);
+    assert.deepEqual(await rows('D', '2024-02-28', '2024-03-01'), ['2024-02-28', '2024-02-29', '2024-03-01']);
+    assert.deepEqual(await rows('W', '2024-03-01', '2024-03-11'), ['2024-02-26', '2024-03-04', '2024-03-11']);
+    assert.deepEqual(await rows('Y', '2023-01-01', '2024-12-31'), ['2023', '2024']);
+    assert.equal((await rows('M', '2023-05-01', '2024-05-17')).length, 13);
+    assert.equal((await report('product-summary', `${bounds('2024-03-01', '2024-03-01')}&type=X`, headers)).status, 422);
+  });
+});
