@@ -74,7 +74,7 @@ describe('flowBlocks', () => {
   it('shows empty cells where a row has fewer elements than head columns, or odd ones', () => {
     const [, takeaway] = flowBlocks(tables);
     expect(takeaway.overview).toEqual([{ name: '合计', count: '', amount: '', share: undefined }]);
-    const odd = flowBlocks({ ...EMPTY_FLOW, heads: [{}], categories: [{ label: { x: 1 }, data: [null] }, { data: 'x' as never }] });
+    const odd = flowBlocks({ ...EMPTY_FLOW, heads: [{}], categories: [{ label: { x: 1 }, data: [null as never] }, { data: 'x' as never }] });
     expect(odd[0].title).toBe('');
     expect(odd[0].categories).toEqual([
       { name: '', count: '', amount: '', share: undefined },
