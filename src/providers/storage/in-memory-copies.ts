@@ -11,7 +11,7 @@ export class InMemoryCopies {
   platformInfo: unknown;
   versionNumber: string | undefined;
   /** True for a single-store account; the report screens' home button reads it, nothing writes it yet. */
-  isStore: boolean | undefined;
+  isStore: unknown;
   /** The manageable stores as JSON text; the brand overview reads it, nothing writes it yet. */
   storeArray: string | undefined;
 }
