@@ -13,6 +13,7 @@ export interface LoadingHandle {
 
 export const TOAST_MS = 3000;
 export const TAB_BAR_ID = 'main-tab-bar';
+export const SIGN_OUT_QUESTION = '退出后不会删除任何历史数据，下次登录依然可以使用本帐号。';
 
 /** Notices, checks and formats every screen uses, and sign-out. */
 @Injectable({ providedIn: 'root' })
@@ -53,6 +54,30 @@ export class TipstoolProvider {
     });
     await alert.present();
     return (await alert.onWillDismiss()).role === 'confirm';
+  }
+
+  /**
+   * An alert of radio choices with one button: resolves with the value selected when the button is
+   * tapped (none when nothing is), or nothing when the alert closes another way.
+   */
+  async presentRadioChoice(
+    title: string,
+    choices: readonly { label: string; value: string; checked?: boolean }[],
+    buttonText: string,
+  ): Promise<{ value: string | undefined } | undefined> {
+    const alert = await this.alerts.create({
+      header: title,
+      inputs: choices.map((c) => ({ type: 'radio' as const, label: c.label, value: c.value, checked: !!c.checked })),
+      buttons: [{ text: buttonText, role: 'confirm' }],
+    });
+    await alert.present();
+    const { data, role } = await alert.onWillDismiss<{ values?: string }>();
+    return role === 'confirm' ? { value: data?.values } : undefined;
+  }
+
+  /** The sign-out confirmation of the Me tab: "确定" signs out, "取消" leaves everything as it was. */
+  async confirmSignOut(): Promise<void> {
+    if (await this.presentConfirm(SIGN_OUT_QUESTION)) void this.gotoLoginPage();
   }
 
   presentLoadingDefault(text?: string): LoadingHandle {
