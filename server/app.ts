@@ -13,8 +13,10 @@ import {
   type Incoming,
 } from './http-kit';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBrandSalesRoutes } from './routes/brand-sales';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerFileRoutes } from './routes/files';
+import { registerMonitoringRoutes } from './routes/monitoring';
 import { registerStockRoutes } from './routes/stock';
 import { registerStoreRoutes } from './routes/store';
 import { resetState } from './seed/index';
@@ -82,6 +84,8 @@ export function createStandIn(options: StandInOptions = {}): Server {
   registerCatalogueRoutes(api, ctx);
   registerStockRoutes(api, ctx);
   registerFileRoutes(api, ctx);
+  registerMonitoringRoutes(api, ctx);
+  registerBrandSalesRoutes(api, ctx);
 
   const control = new Router();
   registerControlRoutes(control, ctx, harness, {
