@@ -199,7 +199,7 @@ test.describe('catalogue drawing', () => {
     const wanted = categories.map((c) => 36 + c.product.length * 100);
     expect(await heights()).toEqual(wanted);
 
-    const last = categories.findLastIndex((c) => c.product.length > 0);
+    const last = categories.map((c) => c.product.length > 0).lastIndexOf(true);
     await categoryRow(catalogue, categories[last]!.name).click();
     await expect(productRow(catalogue, categories[last]!.product[0]!.name)).toBeVisible();
     const placed = await pane.evaluate((el, index) => {
