@@ -16,6 +16,8 @@ export async function openNewStoreWizard(page: Page, standIn: StandIn, phone = '
   await seedStorage(page, { phone, platformInfo: session.platform }, session.token);
   await page.goto('/');
   await expect(screen(page, 'login')).toBeVisible();
+  // the start-up's version check may come after the first screen: let it pass before the journal is cleared
+  await expect.poll(async () => (await standIn.journal({ path: '/assets/statement.json' })).length).toBe(1);
   await standIn.clearJournal();
   await openScreen(page, 'ShopInfoPage', { actionType: 'add' });
   await expect(wizard(page)).toBeVisible();
