@@ -16,6 +16,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBrandSalesRoutes } from './routes/brand-sales';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerFileRoutes } from './routes/files';
+import { registerReportRoutes } from './routes/reports';
 import { registerMonitoringRoutes } from './routes/monitoring';
 import { registerStockRoutes } from './routes/stock';
 import { registerStoreRoutes } from './routes/store';
@@ -84,6 +85,7 @@ export function createStandIn(options: StandInOptions = {}): Server {
   registerCatalogueRoutes(api, ctx);
   registerStockRoutes(api, ctx);
   registerFileRoutes(api, ctx);
+  registerReportRoutes(api, ctx);
   registerMonitoringRoutes(api, ctx);
   registerBrandSalesRoutes(api, ctx);
 
