@@ -12,4 +12,6 @@ export class InMemoryCopies {
   versionNumber: string | undefined;
   /** True for a single-store account; nothing writes it yet. */
   isStore: unknown;
+  /** The manageable stores as JSON text; the brand overview reads it, nothing writes it yet. */
+  storeArray: string | undefined;
 }
