@@ -83,8 +83,8 @@ export class WelcomePage {
 
   private async chooseLanguage(): Promise<void> {
     const current = await this.currentLang;
-    const choices = LANGUAGE_CHOICES.map((c) => ({ ...c, checked: c.value === current }));
-    const answer = await this.tips.presentRadioChoice('语言/Language', choices, 'OK');
+    const choices = LANGUAGE_CHOICES.map((c) => ({ name: 'lang', label: c.label, value: c.value, checked: c.value === current }));
+    const answer = await this.tips.presentRadioAlert('语言/Language', choices, 'OK');
     if (!answer) return; // closed without "OK"
     applyLanguageChoice(answer.value, {
       use: (lang) => void this.translate.use(lang),

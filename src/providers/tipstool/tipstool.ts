@@ -11,6 +11,14 @@ export interface LoadingHandle {
   dismiss(): void;
 }
 
+/** One radio input of a chooser alert. */
+export interface RadioChoice<T> {
+  name: string;
+  label: string;
+  value: T;
+  checked: boolean;
+}
+
 export const TOAST_MS = 3000;
 export const TAB_BAR_ID = 'main-tab-bar';
 export const SIGN_OUT_QUESTION = '退出后不会删除任何历史数据，下次登录依然可以使用本帐号。';
@@ -56,22 +64,28 @@ export class TipstoolProvider {
     return (await alert.onWillDismiss()).role === 'confirm';
   }
 
+  /** A chooser of radio inputs: resolves with the value checked when OK is tapped, else with nothing. */
+  async presentRadioChoice<T>(title: string, inputs: readonly RadioChoice<T>[], cancelText: string, okText: string): Promise<T | undefined> {
+    return (await this.presentRadioAlert(title, inputs, okText, cancelText))?.value;
+  }
+
   /**
-   * An alert of radio choices with one button: resolves with the value selected when the button is
-   * tapped (none when nothing is), or nothing when the alert closes another way.
+   * Radio inputs with an OK button (and a cancel button when it has a text): resolves with what was
+   * checked when OK is tapped (`value` absent when nothing is), or with nothing when it closes otherwise.
    */
-  async presentRadioChoice(
+  async presentRadioAlert<T>(
     title: string,
-    choices: readonly { label: string; value: string; checked?: boolean }[],
-    buttonText: string,
-  ): Promise<{ value: string | undefined } | undefined> {
+    inputs: readonly RadioChoice<T>[],
+    okText: string,
+    cancelText?: string,
+  ): Promise<{ value: T | undefined } | undefined> {
     const alert = await this.alerts.create({
       header: title,
-      inputs: choices.map((c) => ({ type: 'radio' as const, label: c.label, value: c.value, checked: !!c.checked })),
-      buttons: [{ text: buttonText, role: 'confirm' }],
+      inputs: inputs.map((i) => ({ type: 'radio' as const, name: i.name, label: i.label, value: i.value, checked: i.checked })),
+      buttons: [...(cancelText === undefined ? [] : [{ text: cancelText, role: 'cancel' }]), { text: okText, role: 'confirm' }],
     });
     await alert.present();
-    const { data, role } = await alert.onWillDismiss<{ values?: string }>();
+    const { role, data } = await alert.onWillDismiss<{ values?: T }>();
     return role === 'confirm' ? { value: data?.values } : undefined;
   }
 
