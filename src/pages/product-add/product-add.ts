@@ -170,8 +170,8 @@ export class ProductAddPage implements OnInit {
       return; // everything entered stays
     }
     loading.dismiss();
-    // closed first: a toast shown before the modal starts closing would close with it
-    void this.nav.closeModal('done');
+    // a toast closes when the screen changes: shown once the editor is gone, it stays on the catalogue
+    await this.nav.closeModal('done');
     this.tips.presentToast('保存成功！');
   }
 
