@@ -18,9 +18,11 @@ import { ProductServiceProvider } from '../../providers/product-service/product-
 import { LoadingHandle, TipstoolProvider } from '../../providers/tipstool/tipstool';
 import {
   CatalogueMode,
+  categoriesOf,
   categoryNotEmpty,
   deleteCategoryQuestion,
   deleteProductQuestion,
+  holdsProducts,
   placeholderCategories,
   switchQuestion,
   withProductFlag,
@@ -121,7 +123,7 @@ export class ProductPage {
 
   deleteCategory(category: CategoryRecord): void {
     if (!this.loaded()) return;
-    if (category.product?.length) return this.tips.presentAlertButtonYes(categoryNotEmpty(category));
+    if (holdsProducts(category)) return this.tips.presentAlertButtonYes(categoryNotEmpty(category));
     this.askThenSend(deleteCategoryQuestion(category), async () => {
       this.showList(await this.service.deleteService<CategoryAnswer>(withId(Conf.category, category.id)));
     });
@@ -178,7 +180,7 @@ export class ProductPage {
 
   private showList(answer: CategoryAnswer | undefined): void {
     if (!Array.isArray(answer?.data)) return;
-    this.dataList.set(answer.data);
+    this.dataList.set(categoriesOf(answer.data));
     this.loaded.set(true);
   }
 }
