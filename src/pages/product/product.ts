@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
 import { ScrollSpyDirective } from '../../components/scroll-spy/scroll-spy.directive';
+import { TypeTabsComponent } from '../../components/type-tabs/type-tabs';
 import { createBusyGuard, createLatestGuard } from '../../core/busy-guard';
 import { Conf, withId, withQuery } from '../../core/conf';
 import type { ResponseEnvelope } from '../../providers/http/answer';
@@ -35,7 +36,7 @@ type CategoryAnswer = ResponseEnvelope<CategoryRecord[]>;
 @Component({
   selector: 'page-product',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon, ScrollSpyDirective],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon, ScrollSpyDirective, TypeTabsComponent],
   templateUrl: './product.html',
   styleUrl: './product.css',
 })
