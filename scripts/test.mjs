@@ -5,7 +5,7 @@ const steps = [
   ['npx', ['tsc', '-p', 'server', '--noEmit']],
   ['npx', ['tsc', '-p', 'e2e', '--noEmit']],
   ['npx', ['ng', 'test', '--watch=false']],
-  ['npx', ['tsx', '--test', 'server/standin.test.ts']],
+  ['npx', ['tsx', '--test', 'server/standin.test.ts', 'server/offers.test.ts']],
   ['node', ['scripts/e2e.mjs']],
 ];
 for (const [cmd, args] of steps) {

@@ -15,6 +15,7 @@ import {
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerFileRoutes } from './routes/files';
+import { registerOfferRoutes } from './routes/offers';
 import { registerStockRoutes } from './routes/stock';
 import { registerStoreRoutes } from './routes/store';
 import { resetState } from './seed/index';
@@ -82,6 +83,7 @@ export function createStandIn(options: StandInOptions = {}): Server {
   registerCatalogueRoutes(api, ctx);
   registerStockRoutes(api, ctx);
   registerFileRoutes(api, ctx);
+  registerOfferRoutes(api, ctx);
 
   const control = new Router();
   registerControlRoutes(control, ctx, harness, {

@@ -2,6 +2,7 @@ import { hsl, makePng } from '../pictures';
 import { createAccount, nextId, storePicture, type PictureList, type State, type Store, type StoreAddress } from '../state';
 import { generateCatalogue } from './catalogue';
 import { DEMO_CATALOGUE, NOODLE_SHOP_CATALOGUE } from './demo-catalogue';
+import { seedOffers } from './offers';
 
 /** A generated picture of the given hue; the variant makes pictures of one hue differ. */
 function picture(state: State, hue: number, variant: number, size = 240): number {
@@ -91,6 +92,7 @@ export function populateDemo(state: State): void {
     pictures: { qualification_image: 1, license_image: 1, other_image: 1, store_image: 2 },
   });
   generateCatalogue(state, main.id, DEMO_CATALOGUE, 2026);
+  seedOffers(state, main.id, new Date());
 
   const noodles = addStore(state, '13900139000', {
     name: '禾风面馆（迎泽店）',
