@@ -13,9 +13,11 @@ import {
   type Incoming,
 } from './http-kit';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBrandSalesRoutes } from './routes/brand-sales';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerFileRoutes } from './routes/files';
 import { registerOfferRoutes } from './routes/offers';
+import { registerMonitoringRoutes } from './routes/monitoring';
 import { registerStockRoutes } from './routes/stock';
 import { registerStoreRoutes } from './routes/store';
 import { resetState } from './seed/index';
@@ -84,6 +86,8 @@ export function createStandIn(options: StandInOptions = {}): Server {
   registerStockRoutes(api, ctx);
   registerFileRoutes(api, ctx);
   registerOfferRoutes(api, ctx);
+  registerMonitoringRoutes(api, ctx);
+  registerBrandSalesRoutes(api, ctx);
 
   const control = new Router();
   registerControlRoutes(control, ctx, harness, {
