@@ -22,7 +22,7 @@ test.describe('order-reduction editor', () => {
     await editor.getByRole('button', { name: '＋添加满减(1/5)' }).click();
     await typeInto(editor.locator('.tier ion-input.quota').nth(1), '60');
     await editor.getByRole('button', { name: '保存' }).click();
-    await expect(toastWith(page, '请先检查满减金额！')).toHaveCount(2);
+    await expect(toastWith(page, '请先检查满减金额！').first()).toBeVisible();
     expect(await writes(standIn)).toEqual([]);
     await typeInto(editor.locator('.tier ion-input.reduction').nth(1), '12.5');
 

@@ -98,14 +98,8 @@ export class DiscountOrderPage implements OnInit {
     void this.saving.run(async () => {
       const problem = tierProblem(this.form());
       if (problem) return this.tips.presentToast(problem);
-      const loading = this.tips.presentLoadingDefault();
-      try {
-        await this.service.addOrEditService(Conf.orderReduction, buildOrderBody(this.form()));
-      } catch {
-        return; // everything entered stays
-      } finally {
-        loading.dismiss();
-      }
+      const saved = await this.tips.sendWithLoading(() => this.service.addOrEditService(Conf.orderReduction, buildOrderBody(this.form())));
+      if (!saved) return; // everything entered stays
       // back first: a toast shown before the screen changes would close with it
       await this.nav.pop();
       this.tips.presentToast('保存成功！');

@@ -112,14 +112,8 @@ export class DiscountPage {
   discountStatus(offer: OfferListItem): void {
     void this.switching.run(async () => {
       if (!(await this.tips.presentConfirm(switchQuestion(offer)))) return;
-      const loading = this.tips.presentLoadingDefault();
-      try {
-        await this.service.postService(Conf.discout_active, { id: offer.id, active_flag: !offer.active_flag });
-      } catch {
-        return; // the entry and the list stay as they were
-      } finally {
-        loading.dismiss();
-      }
+      const switched = await this.tips.sendWithLoading(() => this.service.postService(Conf.discout_active, { id: offer.id, active_flag: !offer.active_flag }));
+      if (!switched) return; // the entry and the list stay as they were
       // even under the product-discount filter the reload goes through the offer list
       await this.load(offerListPath(this.discountType()), this.discountType(), true);
     });
