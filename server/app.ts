@@ -17,6 +17,7 @@ import { registerBrandSalesRoutes } from './routes/brand-sales';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerFileRoutes } from './routes/files';
 import { registerOfferRoutes } from './routes/offers';
+import { registerReportRoutes } from './routes/reports';
 import { registerMonitoringRoutes } from './routes/monitoring';
 import { registerStockRoutes } from './routes/stock';
 import { registerStoreRoutes } from './routes/store';
@@ -86,6 +87,7 @@ export function createStandIn(options: StandInOptions = {}): Server {
   registerStockRoutes(api, ctx);
   registerFileRoutes(api, ctx);
   registerOfferRoutes(api, ctx);
+  registerReportRoutes(api, ctx);
   registerMonitoringRoutes(api, ctx);
   registerBrandSalesRoutes(api, ctx);
 
