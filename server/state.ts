@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Json, JsonObject, RawText } from './http-kit';
+import type { Order } from './order-state';
 import { detectImage } from './pictures';
 
 export const PRODUCT_TYPES = ['working_meal', 'delivery', 'afternoon_tea', 'semi_finished'] as const;
@@ -176,6 +177,8 @@ export interface State {
   categories: Map<number, Category>;
   products: Map<number, Product>;
   offers: Map<number, Offer>;
+  /** Seeded orders of every store, oldest first; the API only reads them. */
+  orders: Order[];
   pictures: Map<number, Picture>;
   picturesByFile: Map<string, Picture>;
   picturesByHash: Map<string, Picture>;
@@ -201,6 +204,7 @@ export function emptyState(seed: string): State {
     categories: new Map(),
     products: new Map(),
     offers: new Map(),
+    orders: [],
     pictures: new Map(),
     picturesByFile: new Map(),
     picturesByHash: new Map(),
