@@ -88,6 +88,22 @@ export class TipstoolProvider {
     };
   }
 
+  /**
+   * Runs a request behind the default loading indicator; true when it succeeded, false when it
+   * failed (the HTTP layer has shown its notice).
+   */
+  async sendWithLoading(send: () => Promise<unknown>): Promise<boolean> {
+    const loading = this.presentLoadingDefault();
+    try {
+      await send();
+      return true;
+    } catch {
+      return false;
+    } finally {
+      loading.dismiss();
+    }
+  }
+
   dismissLoading(handle: LoadingHandle | undefined): void {
     handle?.dismiss();
   }
