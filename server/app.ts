@@ -13,6 +13,7 @@ import {
   type Incoming,
 } from './http-kit';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBusinessAnalysisRoutes } from './routes/business-analysis';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerFileRoutes } from './routes/files';
 import { registerStockRoutes } from './routes/stock';
@@ -82,6 +83,7 @@ export function createStandIn(options: StandInOptions = {}): Server {
   registerCatalogueRoutes(api, ctx);
   registerStockRoutes(api, ctx);
   registerFileRoutes(api, ctx);
+  registerBusinessAnalysisRoutes(api, ctx);
 
   const control = new Router();
   registerControlRoutes(control, ctx, harness, {

@@ -151,3 +151,39 @@ describe('state control', () => {
     assert.deepEqual([fallback.status, fallback.result.comprehension, fallback.result.confidence], [0, 100, 80]);
   });
 });
+
+describe('business analysis reports', () => {
+  const bounds = (first: string, last: string) =>
+    `start_time=${encodeURIComponent(`${first} 00:00:00`)}&end_time=${encodeURIComponent(`${last} 23:59:59`)}`;
+
+  it('sells the store’s own products, the same figures on every call, summed over the range', async () => {
+    const headers = { Authorization: await signIn('13800138000'), 'Accept-Store': '101' };
+    type Sales = { sum: { total_sum: number; quantity_sum: number; label: { percentage: number }[] }; data: { items: { net_sales: number; total: number; product: { id: number } }[] }; top: unknown[] };
+    const read = async (first: string, last: string) =>
+      (await (await fetch(`${base}/api/backend/store/report/product-sales?${bounds(first, last)}`, { headers })).json()) as Sales;
+    const day = await read('2026-05-01', '2026-05-01');
+    assert.deepEqual(await read('2026-05-01', '2026-05-01'), day);
+    assert.ok(day.data.items.length > 100, 'hundreds of products sell on a day');
+    assert.equal(day.top.length, 3);
+    assert.equal(day.sum.quantity_sum, day.data.items.reduce((n, i) => n + i.net_sales, 0));
+    assert.ok(Math.abs(day.sum.label.reduce((n, l) => n + l.percentage, 0) - 100) < 0.1);
+    const twoDays = await read('2026-05-01', '2026-05-02');
+    assert.ok(twoDays.sum.total_sum > day.sum.total_sum);
+  });
+
+  it('lists the products sold at most sale_num times, and refuses a bad condition or bound', async () => {
+    const headers = { Authorization: await signIn('13800138000'), 'Accept-Store': '101' };
+    const read = async (query: string) => fetch(`${base}/api/backend/store/report/unsalable-food?${query}`, { headers });
+    type Unsalable = { unsalable: { unsalable_report_category: { unsalable_qty: number }[] }; data: { items: { net_sales: number }[] } };
+    const counts = [];
+    for (const n of ['0', '2.5']) {
+      const body = (await (await read(`${bounds('2026-05-01', '2026-05-01')}&sale_num=${n}`)).json()) as Unsalable;
+      assert.ok(body.data.items.every((i) => i.net_sales <= Number(n)));
+      assert.equal(body.unsalable.unsalable_report_category.reduce((s, c) => s + c.unsalable_qty, 0), body.data.items.length);
+      counts.push(body.data.items.length);
+    }
+    assert.ok(counts[0]! > 0 && counts[1]! > counts[0]!);
+    assert.equal((await read(`${bounds('2026-05-01', '2026-05-01')}&sale_num=-1`)).status, 422);
+    assert.equal((await read(`start_time=2026-05-01&end_time=2026-05-01&sale_num=1`)).status, 422);
+  });
+});
