@@ -14,8 +14,10 @@ import {
 } from './http-kit';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBusinessAnalysisRoutes } from './routes/business-analysis';
+import { registerBrandSalesRoutes } from './routes/brand-sales';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerFileRoutes } from './routes/files';
+import { registerMonitoringRoutes } from './routes/monitoring';
 import { registerStockRoutes } from './routes/stock';
 import { registerStoreRoutes } from './routes/store';
 import { resetState } from './seed/index';
@@ -84,6 +86,8 @@ export function createStandIn(options: StandInOptions = {}): Server {
   registerStockRoutes(api, ctx);
   registerFileRoutes(api, ctx);
   registerBusinessAnalysisRoutes(api, ctx);
+  registerMonitoringRoutes(api, ctx);
+  registerBrandSalesRoutes(api, ctx);
 
   const control = new Router();
   registerControlRoutes(control, ctx, harness, {

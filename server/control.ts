@@ -181,6 +181,13 @@ export function registerControlRoutes(router: Router, ctx: StandInContext, harne
     return ok({ ok: true, queued: ctx.state.geocodingQueue.length });
   });
 
+  router.on('PUT', '/__control/saving-card', (req) => {
+    const available = controlObject(req)['available'];
+    if (typeof available !== 'boolean') badControl('available must be true or false');
+    ctx.state.savingCardAvailable = available;
+    return ok();
+  });
+
   // A valid token without the code round trip, for tests that start signed in or renew the token.
   router.on('POST', '/__control/token', (req) => {
     const phone = controlObject(req)['phone'];

@@ -187,3 +187,59 @@ describe('business analysis reports', () => {
     assert.equal((await read(`start_time=2026-05-01&end_time=2026-05-01&sale_num=1`)).status, 422);
   });
 });
+
+describe('monitoring and brand reports', () => {
+  const bounds = (start: string, end: string) =>
+    `start_time=${encodeURIComponent(`${start} 00:00:00`)}&end_time=${encodeURIComponent(`${end} 23:59:59`)}`;
+  const getJson = async (path: string, headers: Record<string, string>) => {
+    const res = await fetch(base + path, { headers });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+
+  it('answers the same range with the same figures, summed over the records', async () => {
+    const headers = { Authorization: await signIn('13800138000'), 'Accept-Store': '101' };
+    const refund = await getJson(`/api/backend/store/report/refund?${bounds('2024-03-01', '2024-03-31')}`, headers);
+    const records = refund.body['data'] as { quantity: number; amount: number; label: string; entity: { id: number } }[];
+    assert.ok(records.length > 0);
+    assert.equal(refund.body['count'], records.reduce((s, r) => s + r.quantity, 0));
+    assert.deepEqual((await getJson(`/api/backend/store/report/refund?${bounds('2024-03-01', '2024-03-31')}`, headers)).body, refund.body);
+
+    const adjustment = await getJson(`/api/backend/store/report/adjustment?${bounds('2024-03-01', '2024-03-31')}`, headers);
+    assert.equal(adjustment.body['count'], (adjustment.body['data'] as unknown[]).length);
+    assert.ok((adjustment.body['adjustment'] as number) < 0);
+
+    const cash = await getJson(`/api/backend/store/report/cash-monitoring?${bounds('2024-03-01', '2024-03-01')}`, headers);
+    const notes = cash.body['data'] as { amount: number; num: number }[];
+    assert.equal(cash.body['total'], notes.reduce((s, r) => s + r.amount * r.num, 0));
+
+    assert.deepEqual((await getJson(`/api/backend/store/report/refund?${bounds('2024-03-02', '2024-03-01')}`, headers)).body, { count: 0, returned: 0, data: [] });
+    assert.equal((await getJson('/api/backend/store/report/refund?start_time=2024-03-01&end_time=2024-03-01', headers)).status, 422);
+    assert.equal((await getJson(`/api/backend/store/report/refund?${bounds('2024-03-01', '2024-03-01')}`, { ...headers, 'Accept-Store': '102' })).status, 403);
+  });
+
+  it('reconciles one prepaid kind per day, refuses other kinds in status_code, and can be switched off', async () => {
+    const headers = { Authorization: await signIn('13800138000'), 'Accept-Store': '101' };
+    const path = (kind: string) => `/api/backend/store/saving-card/detailed/summary?${bounds('2024-03-01', '2024-03-03')}&saving_type=${kind}`;
+    const card = await getJson(path('saving_card'), headers);
+    assert.equal(card.body['status_code'], 200);
+    assert.deepEqual((card.body['data'] as { statistical_date: string }[]).map((r) => r.statistical_date), ['2024-03-01', '2024-03-02', '2024-03-03']);
+    assert.deepEqual(Object.keys(card.body['sum'] as object), ['recharge_amount', 'actual_amount', 'deduction_amount']);
+    assert.deepEqual(await getJson(path(''), headers), { status: 200, body: { status_code: 422, message: '储值类型不正确。' } });
+
+    await control('PUT', '/__control/saving-card', { available: false });
+    assert.equal((await getJson(path('coupon'), headers)).status, 404);
+    await control('POST', '/__control/reset', {});
+    assert.equal((await getJson(path('coupon'), { ...headers, Authorization: await signIn('13800138000') })).status, 200);
+  });
+
+  it('lists the sales of a day for the stores of a brand, with a bare day only', async () => {
+    const headers = { Authorization: await signIn('13900139000') };
+    const sales = await getJson('/api/backend/group/report/sales-today?branding=1&start_time=2024-03-01', headers);
+    const rows = sales.body['data'] as { store: { id: number; status: unknown }; now: { total: number }; subWeek: { total: number; percent: number } }[];
+    assert.deepEqual(rows.map((r) => [r.store.id, r.store.status]), [[101, 1], [104, 0], [105, '1'], [106, 1]]);
+    const [first] = rows;
+    assert.equal(first!.subWeek.percent, Math.round(((first!.now.total - first!.subWeek.total) / first!.subWeek.total) * 10000) / 100);
+    assert.deepEqual((await getJson('/api/backend/group/report/sales-today?branding=99&start_time=2024-03-01', headers)).body, { data: [] });
+    assert.equal((await getJson('/api/backend/group/report/sales-today?branding=1&start_time=2024-03-01%2000:00:00', headers)).status, 422);
+  });
+});

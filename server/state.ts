@@ -128,6 +128,8 @@ export interface State {
   codes: IssuedCode[];
   versionFile: ServedBody;
   geocodingQueue: ServedBody[];
+  /** False answers the saving-card summary with 404, as a platform without the feature does. */
+  savingCardAvailable: boolean;
   lastId: { account: number; store: number; category: number; product: number; picture: number };
 }
 
@@ -150,6 +152,7 @@ export function emptyState(seed: string): State {
     codes: [],
     versionFile: DEFAULT_VERSION_FILE,
     geocodingQueue: [],
+    savingCardAvailable: true,
     lastId: { account: 0, store: 100, category: 1000, product: 10000, picture: 0 },
   };
 }

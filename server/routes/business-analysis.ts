@@ -1,49 +1,20 @@
 import { currentStore, type StandInContext } from '../context';
-import type { Json, JsonObject, Router } from '../http-kit';
+import type { Incoming, Json, JsonObject, Router } from '../http-kit';
+import { hashOf, periodDays, round2 } from '../report-figures';
 import type { Product, State, Store } from '../state';
 import { refuse } from '../validate';
 
-/** A day as days since 1970-01-01 (UTC calendar arithmetic: no time zone involved). */
-const DAY_MS = 86_400_000;
-/** Longer ranges count their last this many days, so an answer stays quick. */
-const MAX_DAYS = 400;
-const BOUND = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-
-function dayNumber(field: string, text: string | null): number {
-  const m = text ? BOUND.exec(text) : null;
-  const ms = m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : NaN;
-  if (!m || Number.isNaN(ms) || new Date(ms).getUTCDate() !== Number(m[3])) refuse(field, `${field} 格式应为 YYYY-MM-DD HH:mm:ss。`);
-  return ms / DAY_MS;
-}
-
-function rangeOf(query: URLSearchParams): { first: number; last: number } {
-  const first = dayNumber('start_time', query.get('start_time'));
-  const last = dayNumber('end_time', query.get('end_time'));
-  return { first: Math.max(first, last - MAX_DAYS + 1), last };
-}
-
-/** A number in [0, 1) fixed by its inputs: the same figures on every call. */
-function unit(...parts: number[]): number {
-  let h = 0x811c9dc5;
-  for (const p of parts) {
-    h = Math.imul(h ^ (p & 0xffff), 0x01000193);
-    h = Math.imul(h ^ (p >>> 16), 0x01000193);
-  }
-  h ^= h >>> 15;
-  h = Math.imul(h, 0x2c1b3c6d);
-  h ^= h >>> 12;
-  return (h >>> 0) / 4294967296;
-}
+/** A number in [0, 1) fixed by its parts: the same figures on every call. */
+const unit = (...parts: (string | number)[]) => hashOf(...parts) / 4294967296;
 
 /** Portions of a product sold on a day: a few dishes sell well, many sell little or nothing. */
-function dailyQuantity(store: Store, product: Product, day: number): number {
+function dailyQuantity(store: Store, product: Product, day: string): number {
   const popularity = unit(store.id, product.id);
   const mean = 0.15 + 14 * popularity ** 3;
   return Math.floor(mean * 2 * unit(store.id, product.id, day));
 }
 
-const cents = (n: number) => Math.round(n * 100) / 100;
-const share = (part: number, whole: number) => (whole === 0 ? 0 : cents((part / whole) * 100));
+const share = (part: number, whole: number) => (whole === 0 ? 0 : round2((part / whole) * 100));
 
 interface SoldLine {
   product: Product;
@@ -51,13 +22,13 @@ interface SoldLine {
   total: number;
 }
 
-function soldLines(state: State, store: Store, query: URLSearchParams): SoldLine[] {
-  const { first, last } = rangeOf(query);
+function soldLines(state: State, store: Store, req: Incoming): SoldLine[] {
+  const days = periodDays(req);
   const products = [...state.products.values()].filter((p) => p.storeId === store.id);
   return products.map((product) => {
     let quantity = 0;
-    for (let day = first; day <= last; day++) quantity += dailyQuantity(store, product, day);
-    return { product, quantity, total: cents(quantity * (product.sale_price ?? product.retail_price)) };
+    for (const day of days) quantity += dailyQuantity(store, product, day);
+    return { product, quantity, total: round2(quantity * (product.sale_price ?? product.retail_price)) };
   });
 }
 
@@ -97,10 +68,10 @@ function byCategory(state: State, lines: SoldLine[], figure: (line: SoldLine) =>
 export function registerBusinessAnalysisRoutes(router: Router, ctx: StandInContext): void {
   router.on('GET', '/api/backend/store/report/product-sales', (req) => {
     const { store } = currentStore(ctx, req);
-    const sold = soldLines(ctx.state, store, req.query)
+    const sold = soldLines(ctx.state, store, req)
       .filter((l) => l.quantity > 0)
       .sort((a, b) => b.total - a.total || a.product.id - b.product.id);
-    const grand = cents(sold.reduce((sum, l) => sum + l.total, 0));
+    const grand = round2(sold.reduce((sum, l) => sum + l.total, 0));
     const items = sold.map((l) => itemOf(ctx.state, l, grand));
     const label: Json[] = [...byCategory(ctx.state, sold, (l) => l.total)]
       .sort((a, b) => b[1] - a[1])
@@ -124,7 +95,7 @@ export function registerBusinessAnalysisRoutes(router: Router, ctx: StandInConte
     const limitText = req.query.get('sale_num') ?? '';
     const limit = Number(limitText);
     if (limitText.trim() === '' || !Number.isFinite(limit) || limit < 0) refuse('sale_num', '数量条件应为不小于 0 的数字。');
-    const lines = soldLines(ctx.state, store, req.query);
+    const lines = soldLines(ctx.state, store, req);
     const grand = lines.reduce((sum, l) => sum + l.total, 0);
     const unsalable = lines.filter((l) => l.quantity <= limit).sort((a, b) => a.quantity - b.quantity || a.product.id - b.product.id);
     const counts = [...byCategory(ctx.state, unsalable, () => 1)];
