@@ -13,10 +13,10 @@ import {
   type Incoming,
 } from './http-kit';
 import { registerAuthRoutes } from './routes/auth';
-import { registerBusinessAnalysisRoutes } from './routes/business-analysis';
 import { registerBrandSalesRoutes } from './routes/brand-sales';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerFileRoutes } from './routes/files';
+import { registerReportRoutes } from './routes/reports';
 import { registerMonitoringRoutes } from './routes/monitoring';
 import { registerStockRoutes } from './routes/stock';
 import { registerStoreRoutes } from './routes/store';
@@ -85,7 +85,7 @@ export function createStandIn(options: StandInOptions = {}): Server {
   registerCatalogueRoutes(api, ctx);
   registerStockRoutes(api, ctx);
   registerFileRoutes(api, ctx);
-  registerBusinessAnalysisRoutes(api, ctx);
+  registerReportRoutes(api, ctx);
   registerMonitoringRoutes(api, ctx);
   registerBrandSalesRoutes(api, ctx);
 

@@ -1,4 +1,5 @@
 import { HttpError, type Incoming } from './http-kit';
+import type { Product, State, Store } from './state';
 
 /**
  * Report figures that look real but are derived only from their inputs (a store, a day, a kind),
@@ -24,7 +25,8 @@ export const round2 = (n: number): number => Math.round(n * 100) / 100;
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const BOUND = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-const MAX_RANGE_DAYS = 400;
+// the sales summary's year tab reaches back to 1 January of the year before
+const MAX_RANGE_DAYS = 800;
 
 function utcDay(text: string): Date | undefined {
   const m = DAY.exec(text);
@@ -77,4 +79,60 @@ export function periodDays(req: Incoming): string[] {
   const days: string[] = [];
   for (let i = 0; i < count; i++) days.push(shiftDay(dayText(start), i));
   return days;
+}
+
+/** A number in [0, 1) picked by the parts; mixed, since keys that differ in one digit hash alike. */
+export function unitOf(...parts: (string | number)[]): number {
+  let h = hashOf(...parts);
+  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b);
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
+  return ((h ^ (h >>> 16)) >>> 0) / 0x100000000;
+}
+
+/** A share in percent with two decimals; 0 of a total of 0. */
+export const share = (part: number, total: number): number => (total === 0 ? 0 : Math.round((part / total) * 10000) / 100);
+
+/** 0 = Sunday … 6 = Saturday, of a "YYYY-MM-DD" day. */
+export const weekday = (day: string): number => utcDay(day)!.getUTCDay();
+
+/** Busier at weekends, with a little noise per store and day. */
+export function dayFactor(storeId: number, day: string): number {
+  const w = weekday(day);
+  return (w === 0 || w === 6 ? 1.35 : w === 5 ? 1.15 : 1) * (0.75 + 0.5 * unitOf('day', storeId, day));
+}
+
+/** Orders and takings of one day, for the summaries that do not go down to products. */
+export function dayTotals(storeId: number, day: string): { orders: number; total: number } {
+  const orders = Math.round((120 + 100 * unitOf('orders', storeId)) * dayFactor(storeId, day));
+  return { orders, total: round2(orders * (50 + 30 * unitOf('avg', storeId, day))) };
+}
+
+export const DEPARTMENTS = ['热菜间', '凉菜间', '面点间', '汤粥间', '饮品吧', '烧腊间', '西点间'].map((name, i) => ({ id: 201 + i, name }));
+
+/** The kitchen department of a product follows its catalogue category. */
+export function departmentOf(product: Product): { id: number; name: string } {
+  return DEPARTMENTS[Math.floor(unitOf('dept', product.categoryId) * DEPARTMENTS.length)]!;
+}
+
+/** Quantity of one product sold on one day: many products sell little, a few sell a lot. */
+function productQuantity(storeId: number, product: Product, day: string): number {
+  const popularity = 0.8 + 4 * unitOf('pop', product.id) ** 3;
+  return Math.floor(popularity * dayFactor(storeId, day) * (0.4 + 1.2 * unitOf('qty', product.id, day)));
+}
+
+export interface ProductSales {
+  product: Product;
+  quantity: number;
+  total: number;
+}
+
+/** Every product of the store with what it sold over the days (0 included). */
+export function productSales(state: State, store: Store, days: string[]): ProductSales[] {
+  return [...state.products.values()]
+    .filter((p) => p.storeId === store.id)
+    .sort((a, b) => a.id - b.id)
+    .map((product) => {
+      const quantity = days.reduce((sum, day) => sum + productQuantity(store.id, product, day), 0);
+      return { product, quantity, total: round2(quantity * product.retail_price) };
+    });
 }

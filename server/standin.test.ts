@@ -152,42 +152,6 @@ describe('state control', () => {
   });
 });
 
-describe('business analysis reports', () => {
-  const bounds = (first: string, last: string) =>
-    `start_time=${encodeURIComponent(`${first} 00:00:00`)}&end_time=${encodeURIComponent(`${last} 23:59:59`)}`;
-
-  it('sells the store’s own products, the same figures on every call, summed over the range', async () => {
-    const headers = { Authorization: await signIn('13800138000'), 'Accept-Store': '101' };
-    type Sales = { sum: { total_sum: number; quantity_sum: number; label: { percentage: number }[] }; data: { items: { net_sales: number; total: number; product: { id: number } }[] }; top: unknown[] };
-    const read = async (first: string, last: string) =>
-      (await (await fetch(`${base}/api/backend/store/report/product-sales?${bounds(first, last)}`, { headers })).json()) as Sales;
-    const day = await read('2026-05-01', '2026-05-01');
-    assert.deepEqual(await read('2026-05-01', '2026-05-01'), day);
-    assert.ok(day.data.items.length > 100, 'hundreds of products sell on a day');
-    assert.equal(day.top.length, 3);
-    assert.equal(day.sum.quantity_sum, day.data.items.reduce((n, i) => n + i.net_sales, 0));
-    assert.ok(Math.abs(day.sum.label.reduce((n, l) => n + l.percentage, 0) - 100) < 0.1);
-    const twoDays = await read('2026-05-01', '2026-05-02');
-    assert.ok(twoDays.sum.total_sum > day.sum.total_sum);
-  });
-
-  it('lists the products sold at most sale_num times, and refuses a bad condition or bound', async () => {
-    const headers = { Authorization: await signIn('13800138000'), 'Accept-Store': '101' };
-    const read = async (query: string) => fetch(`${base}/api/backend/store/report/unsalable-food?${query}`, { headers });
-    type Unsalable = { unsalable: { unsalable_report_category: { unsalable_qty: number }[] }; data: { items: { net_sales: number }[] } };
-    const counts = [];
-    for (const n of ['0', '2.5']) {
-      const body = (await (await read(`${bounds('2026-05-01', '2026-05-01')}&sale_num=${n}`)).json()) as Unsalable;
-      assert.ok(body.data.items.every((i) => i.net_sales <= Number(n)));
-      assert.equal(body.unsalable.unsalable_report_category.reduce((s, c) => s + c.unsalable_qty, 0), body.data.items.length);
-      counts.push(body.data.items.length);
-    }
-    assert.ok(counts[0]! > 0 && counts[1]! > counts[0]!);
-    assert.equal((await read(`${bounds('2026-05-01', '2026-05-01')}&sale_num=-1`)).status, 422);
-    assert.equal((await read(`start_time=2026-05-01&end_time=2026-05-01&sale_num=1`)).status, 422);
-  });
-});
-
 describe('monitoring and brand reports', () => {
   const bounds = (start: string, end: string) =>
     `start_time=${encodeURIComponent(`${start} 00:00:00`)}&end_time=${encodeURIComponent(`${end} 23:59:59`)}`;
@@ -241,5 +205,54 @@ describe('monitoring and brand reports', () => {
     assert.equal(first!.subWeek.percent, Math.round(((first!.now.total - first!.subWeek.total) / first!.subWeek.total) * 10000) / 100);
     assert.deepEqual((await getJson('/api/backend/group/report/sales-today?branding=99&start_time=2024-03-01', headers)).body, { data: [] });
     assert.equal((await getJson('/api/backend/group/report/sales-today?branding=1&start_time=2024-03-01%2000:00:00', headers)).status, 422);
+  });
+});
+
+describe('sales reports', () => {
+  const bounds = (start: string, end: string) =>
+    `start_time=${encodeURIComponent(`${start} 00:00:00`)}&end_time=${encodeURIComponent(`${end} 23:59:59`)}`;
+  const report = async (name: string, query: string, headers: Record<string, string>) => {
+    const res = await fetch(`${base}/api/backend/store/report/${name}?${query}`, { headers });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+
+  it('sells the store\'s own products in several categories and departments, the same every time', async () => {
+    const headers = { Authorization: await signIn('13800138000'), 'Accept-Store': '101' };
+    const week = bounds('2024-03-01', '2024-03-07');
+    const sales = await report('product-sales', week, headers);
+    assert.deepEqual((await report('product-sales', week, headers)).body, sales.body);
+    const items = (sales.body['data'] as { items: { total: number; net_sales: number; report_category_id: number; product: { department: { id: number } } }[] }).items;
+    const sum = sales.body['sum'] as { total_sum: number; quantity_sum: number; label: unknown[] };
+    assert.ok(items.length > 300, `${items.length} lines`);
+    assert.ok(new Set(items.map((i) => i.report_category_id)).size >= 5);
+    assert.ok(new Set(items.map((i) => i.product.department.id)).size >= 5);
+    assert.equal(sum.quantity_sum, items.reduce((s, i) => s + i.net_sales, 0));
+    assert.ok(Math.abs(sum.total_sum - items.reduce((s, i) => s + i.total, 0)) < 0.01);
+    assert.equal((sales.body['top'] as unknown[]).length, 3);
+
+    const unsalable = await report('unsalable-food', `${week}&sale_num=2.5`, headers);
+    const lines = (unsalable.body['data'] as { items: { net_sales: number }[] }).items;
+    assert.ok(lines.every((l) => l.net_sales <= 2.5));
+    assert.equal((await report('unsalable-food', `${week}&sale_num=-1`, headers)).status, 422);
+  });
+
+  it('gives the daily flow per head column and the summary per period kind, over up to two years', async () => {
+    const headers = { Authorization: await signIn('13800138000'), 'Accept-Store': '101' };
+    const flow = (await report('sales-summary', bounds('2024-03-01', '2024-03-01'), headers)).body['data'] as {
+      head_key: { data: { head_name: string }[] };
+      report_category: { data: unknown[] }[];
+      payments: unknown[];
+    };
+    assert.deepEqual(flow.head_key.data.map((h) => h.head_name), ['堂食', '外卖']);
+    assert.ok(flow.report_category.every((row) => row.data.length === 2));
+    assert.ok(flow.payments.length > 0);
+
+    const rows = async (type: string, start: string, end: string) =>
+      ((await report('product-summary', `${bounds(start, end)}&type=${type}&store_id=null`, headers)).body['data'] as { created_at: string }[]).map((r) => r.created_at);
+    assert.deepEqual(await rows('D', '2024-02-28', '2024-03-01'), ['2024-02-28', '2024-02-29', '2024-03-01']);
+    assert.deepEqual(await rows('W', '2024-03-01', '2024-03-11'), ['2024-02-26', '2024-03-04', '2024-03-11']);
+    assert.deepEqual(await rows('Y', '2023-01-01', '2024-12-31'), ['2023', '2024']);
+    assert.equal((await rows('M', '2023-05-01', '2024-05-17')).length, 13);
+    assert.equal((await report('product-summary', `${bounds('2024-03-01', '2024-03-01')}&type=X`, headers)).status, 422);
   });
 });

@@ -21,7 +21,12 @@ export function createBusyGuard(): BusyGuard {
 }
 
 /** Keeps only the newest of overlapping reads: an older answer that arrives late is dropped. */
-export function createLatestGuard() {
+export interface LatestGuard {
+  /** Marks a new read as the newest; the function tells whether it still is. */
+  next(): () => boolean;
+}
+
+export function createLatestGuard(): LatestGuard {
   let generation = 0;
   return {
     next(): () => boolean {

@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { EventsProvider } from '../../providers/events/events';
 import { HttpProvider } from '../../providers/http/http';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { NavParams, ScreenName } from '../../providers/navigation/screens';
@@ -12,6 +13,8 @@ export interface TestSeam {
   pushTabs(): Promise<void>;
   /** Sends a request through the HTTP layer, as a screen would; resolves with the status either way. */
   request(method: 'get' | 'post' | 'put' | 'delete', path: string, body?: unknown): Promise<number>;
+  /** Publishes an application event, as the welcome screen's language choice does ("menu.lang"). */
+  publish(topic: string, payload?: unknown): void;
 }
 
 declare global {
@@ -44,5 +47,6 @@ export function installTestSeam(injector: Injector): void {
       const sent = method === 'get' ? http.get(path) : method === 'delete' ? http.delete(path) : http[method](path, body);
       return sent.then((a) => a.status, (f: { status?: number }) => f?.status ?? -1);
     },
+    publish: (topic, payload) => injector.get(EventsProvider).publish(topic, payload),
   };
 }

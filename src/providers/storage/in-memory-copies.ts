@@ -10,4 +10,6 @@ export class InMemoryCopies {
   phone: string | undefined;
   platformInfo: unknown;
   versionNumber: string | undefined;
+  /** True for a single-store account; nothing writes it yet. */
+  isStore: unknown;
 }

@@ -1,0 +1,43 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { openScreen, screen } from './app';
+import type { StandIn } from './stand-in';
+
+export const STORE = { store: { id: 101, name: '岚禾小馆（坞城路店）' } };
+
+/** The query bounds of a period, as the app writes them. */
+export const bounds = (start: string, end = start) =>
+  `start_time=${start}%2000%3A00%3A00&end_time=${end}%2023%3A59%3A59`;
+
+/** Opens a report screen by name and waits until its first query has answered. */
+export async function openReport(page: Page, name: string, segment: string, params: Record<string, unknown> = {}): Promise<Locator> {
+  await openScreen(page, name, params);
+  const report = screen(page, segment);
+  await expect(report).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return report;
+}
+
+/** The queries the app sent to a report path, in order. */
+export async function reportQueries(standIn: StandIn, path: string): Promise<string[]> {
+  return (await standIn.journal({ method: 'GET', path })).map((e) => e.query);
+}
+
+/** What the stand-in answers to a report query, asked with the app's own credentials. */
+export async function reportAnswer<T>(standIn: StandIn, token: string, path: string, query: string): Promise<T> {
+  return (await standIn.request('GET', `${path}?${query}`, undefined, { Authorization: token, 'Accept-Store': '101' })) as T;
+}
+
+/** Starts a pull-to-refresh the way the refresher reports it. */
+export async function pull(report: Locator): Promise<void> {
+  await report.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
+}
+
+/** Switches the language as the welcome screen does. */
+export async function switchLanguage(page: Page, lang: string): Promise<void> {
+  await page.evaluate((l) => window.__quorlan!.publish('menu.lang', l), lang);
+}
+
+/** The texts of each row of a table, cell by cell. */
+export async function rowTexts(rows: Locator): Promise<string[][]> {
+  return rows.evaluateAll((els) => els.map((el) => Array.from(el.querySelectorAll('.cell')).map((c) => (c.textContent ?? '').trim())));
+}
