@@ -1,9 +1,9 @@
 import type { ChartOptions } from '../../providers/constants/chart-options';
 
-/** A legend box is one row of entries: 14 px symbols and text with 5 px padding above and below. */
-const LEGEND_BOX = 24;
+/** An entry's top above its legend's `bottom`: 5 px padding and the 14 px symbol. */
+const LEGEND_ENTRY = 19;
 /** Free space between the ring and the top legend row. */
-const RING_GAP = 6;
+const RING_GAP = 4;
 
 const percentOf = (value: unknown): number | undefined => {
   const m = typeof value === 'string' ? /^(\d+(?:\.\d+)?)%$/.exec(value) : null;
@@ -46,5 +46,5 @@ export function chartHeight(options: ChartOptions, height: unknown, width: numbe
   const base = 300 + 10 * legend.length;
   const bottoms = legend.map((block: ChartOptions) => Number(block?.['bottom'])).filter(Number.isFinite);
   if (bottoms.length === 0) return base;
-  return Math.max(base, Math.ceil(ringClearHeight(options, Math.max(...bottoms) + LEGEND_BOX, width)));
+  return Math.max(base, Math.ceil(ringClearHeight(options, Math.max(...bottoms) + LEGEND_ENTRY, width)));
 }

@@ -32,10 +32,10 @@ describe('chartHeight', () => {
     for (const n of [12, 20, 40]) {
       const h = chartHeight(pie(n), undefined, 370);
       const ringBottom = 0.4 * h + 0.25 * Math.min(370, h);
-      const legendTop = h - 23 * Math.ceil(n / 2) - 24;
+      const legendTop = h - 23 * Math.ceil(n / 2) - 19;
       expect(h).toBeGreaterThan(300 + 10 * n);
-      expect(legendTop - ringBottom).toBeGreaterThanOrEqual(6);
-      expect(legendTop - ringBottom).toBeLessThan(7);
+      expect(legendTop - ringBottom).toBeGreaterThanOrEqual(4);
+      expect(legendTop - ringBottom).toBeLessThan(5);
     }
   });
 });
