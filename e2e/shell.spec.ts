@@ -111,6 +111,23 @@ test.describe('failed requests, as the merchant sees them', () => {
     expect((await readStorage(page)).token).toBeNull();
   });
 
+  test('a late answer to a request sent before a 401 brings no token back, and its screen stores nothing', async ({ page, standIn }) => {
+    // the store fetch of the open/close screen is still under way when another request meets a 401
+    await standIn.script({ method: 'GET', path: '/api/admin/store', delayMs: 1500, headers: { Authorization: 'Bearer renewed-late' } });
+    await standIn.script({ path: '/api/admin/category', status: 401, body: { message: 'Unauthenticated.' } });
+    const lateAnswer = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/admin/store' && r.request().method() === 'GET');
+    await page.locator('page-new-home').getByText('开关店').click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await send(page, '/api/admin/category?type=delivery');
+    await expect(screen(page, 'login')).toBeVisible();
+    expect((await lateAnswer).headers()['authorization']).toBe('Bearer renewed-late');
+    // the open/close screen closes its indicator once it has dealt with the answer
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const stored = await readStorage(page);
+    expect(Object.keys(stored.values).sort()).toEqual(['lang', 'officialServerInfo', 'sever', 'userServerInfo']);
+    expect(stored.token).toBeNull();
+  });
+
   test('400 signs out without a notice', async ({ page, standIn }) => {
     await standIn.script({ path: '/api/admin/store', status: 400, body: { message: 'bad' } });
     await send(page);

@@ -18,6 +18,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerFileRoutes } from './routes/files';
 import { registerReportRoutes } from './routes/reports';
 import { registerMonitoringRoutes } from './routes/monitoring';
+import { registerOrderRoutes } from './routes/orders';
 import { registerStockRoutes } from './routes/stock';
 import { registerStoreRoutes } from './routes/store';
 import { resetState } from './seed/index';
@@ -88,6 +89,7 @@ export function createStandIn(options: StandInOptions = {}): Server {
   registerReportRoutes(api, ctx);
   registerMonitoringRoutes(api, ctx);
   registerBrandSalesRoutes(api, ctx);
+  registerOrderRoutes(api, ctx);
 
   const control = new Router();
   registerControlRoutes(control, ctx, harness, {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Json, JsonObject, RawText } from './http-kit';
+import type { Order } from './order-state';
 import { detectImage } from './pictures';
 
 export const PRODUCT_TYPES = ['working_meal', 'delivery', 'afternoon_tea', 'semi_finished'] as const;
@@ -122,6 +123,8 @@ export interface State {
   stores: Map<number, Store>;
   categories: Map<number, Category>;
   products: Map<number, Product>;
+  /** Seeded orders of every store, oldest first; the API only reads them. */
+  orders: Order[];
   pictures: Map<number, Picture>;
   picturesByFile: Map<string, Picture>;
   picturesByHash: Map<string, Picture>;
@@ -146,6 +149,7 @@ export function emptyState(seed: string): State {
     stores: new Map(),
     categories: new Map(),
     products: new Map(),
+    orders: [],
     pictures: new Map(),
     picturesByFile: new Map(),
     picturesByHash: new Map(),

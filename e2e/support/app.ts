@@ -23,8 +23,17 @@ export async function startSignedIn(page: Page, standIn: StandIn, phone = '13800
   await seedStorage(page, { store_id: session.storeId, phone, ...extra }, session.token);
   await page.goto('/');
   await expect(screen(page, 'new-home')).toBeVisible();
-  await standIn.clearJournal();
+  await clearJournalAfterStart(standIn);
   return session;
+}
+
+/**
+ * Clears the journal once the start-up's version file request has reached the stand-in: the first
+ * screen can show before it, and it must not count among the requests a test looks at.
+ */
+export async function clearJournalAfterStart(standIn: StandIn): Promise<void> {
+  await expect.poll(async () => (await standIn.journal({ path: '/assets/statement.json' })).length).toBeGreaterThan(0);
+  await standIn.clearJournal();
 }
 
 /** Runs the browser build as a phone platform (development builds only). */

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openScreen, screen, seedStorage } from './app';
+import { clearJournalAfterStart, openScreen, screen, seedStorage } from './app';
 import type { ApiSession, JournalEntry, StandIn } from './stand-in';
 
 export const MAP_KEY = 'E2eMapKey0123456789abcdefABCDEF0';
@@ -16,7 +16,7 @@ export async function openNewStoreWizard(page: Page, standIn: StandIn, phone = '
   await seedStorage(page, { phone, platformInfo: session.platform }, session.token);
   await page.goto('/');
   await expect(screen(page, 'login')).toBeVisible();
-  await standIn.clearJournal();
+  await clearJournalAfterStart(standIn);
   await openScreen(page, 'ShopInfoPage', { actionType: 'add' });
   await expect(wizard(page)).toBeVisible();
   return session;
@@ -32,7 +32,7 @@ export async function openStoreProfile(page: Page, standIn: StandIn, phone = '13
   await expect(screen(page, 'new-home')).toBeVisible();
   await page.locator('ion-tab-button[tab="about"]').click();
   await expect(screen(page, 'about')).toBeVisible();
-  await standIn.clearJournal();
+  await clearJournalAfterStart(standIn);
   await screen(page, 'about').getByText('门店信息').click();
   await expect(wizard(page)).toBeVisible();
   return { session, store };

@@ -2,6 +2,7 @@ import { hsl, makePng } from '../pictures';
 import { createAccount, nextId, storePicture, type PictureList, type State, type Store, type StoreAddress } from '../state';
 import { generateCatalogue } from './catalogue';
 import { DEMO_CATALOGUE, NOODLE_SHOP_CATALOGUE } from './demo-catalogue';
+import { DEMO_TODAY, pastDays, seedOrders } from './orders';
 
 /** A generated picture of the given hue; the variant makes pictures of one hue differ. */
 function picture(state: State, hue: number, variant: number, size = 240): number {
@@ -65,6 +66,9 @@ const taiyuan = (county: string, regionCode: string, street: string, detail: str
   address_latitude: lat,
 });
 
+/** Dishes of the main store's earlier orders. */
+const MAIN_DISHES = ['招牌红烧肉饭', '黄焖鸡米饭', '扬州炒饭', '鱼香肉丝盖饭', '红烧牛肉汤面', '皮蛋瘦肉粥', '可乐', '薯条', '酸梅汤（中杯）', '宫保鸡丁饭'];
+
 export function populateDemo(state: State): void {
   state.authorizationCode = 'QRL2026';
   state.platform = {
@@ -91,6 +95,10 @@ export function populateDemo(state: State): void {
     pictures: { qualification_image: 1, license_image: 1, other_image: 1, store_image: 2 },
   });
   generateCatalogue(state, main.id, DEMO_CATALOGUE, 2026);
+  seedOrders(state, main.id, [
+    ...pastDays(13, [{ daysAgo: 2, count: 7, groupon: 2 }, { daysAgo: 1, count: 8, groupon: 3 }], MAIN_DISHES),
+    ...DEMO_TODAY,
+  ]);
 
   const noodles = addStore(state, '13900139000', {
     name: '禾风面馆（迎泽店）',
@@ -106,6 +114,7 @@ export function populateDemo(state: State): void {
     pictures: { qualification_image: 1, license_image: 1, other_image: 0, store_image: 1 },
   });
   generateCatalogue(state, noodles.id, NOODLE_SHOP_CATALOGUE, 7);
+  seedOrders(state, noodles.id, pastDays(29, [{ daysAgo: 1, count: 2, groupon: 1 }, { daysAgo: 0, count: 3, groupon: 1 }], ['牛肉面', '刀削面', '油泼面', '卤蛋', '酸梅汤']));
   addStore(state, '13900139000', {
     name: '禾风面馆（万柏林店）',
     active_flag: true,

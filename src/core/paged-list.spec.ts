@@ -110,6 +110,41 @@ describe('PagedList', () => {
   });
 });
 
+describe('refresh and more', () => {
+  const spinner = () => {
+    const target = { complete: vi.fn(async () => undefined) };
+    return { event: { target: target as unknown as EventTarget }, complete: target.complete };
+  };
+
+  it('end the spinner that asked once its page is handled, also when it failed or was dropped', async () => {
+    const f = scriptedFetch();
+    const list = new PagedList(f.fetch);
+    const pull = spinner();
+    const refreshed = list.refresh(pull.event);
+    expect(pull.complete).not.toHaveBeenCalled();
+    await f.answer(['a'], 3);
+    await refreshed;
+    expect(pull.complete).toHaveBeenCalledTimes(1);
+
+    const failed = spinner();
+    const more = list.more(failed.event);
+    await f.fail();
+    await more;
+    expect(failed.complete).toHaveBeenCalledTimes(1);
+
+    const dropped = spinner();
+    const late = list.more(dropped.event);
+    const restarted = list.refresh();
+    await f.answer(['late'], 3);
+    await late;
+    expect(dropped.complete).toHaveBeenCalledTimes(1);
+    await f.answer(['b'], 3);
+    await restarted;
+    expect(list.rows()).toEqual(['b']);
+    expect(f.asked).toEqual([1, 2, 2, 1]);
+  });
+});
+
 describe('pageOf', () => {
   it('reads rows and the page count of an answer', () => {
     expect(pageOf({ data: [1, 2], meta: { pagination: { total_pages: 4 } } })).toEqual({ rows: [1, 2], totalPages: 4 });

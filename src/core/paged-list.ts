@@ -9,6 +9,16 @@ export interface PaginationMeta {
 
 export type PagedAnswer<T> = ResponseEnvelope<T[], PaginationMeta>;
 
+/** What pull-to-refresh and the endless list hand over: their spinner, ended by `complete()`. */
+export interface SpinnerEvent {
+  target: EventTarget | null;
+}
+
+/** Ends the pull or endless-list spinner that asked, if one did. */
+export function endSpinner(event: SpinnerEvent | undefined): void {
+  void (event?.target as unknown as { complete?: () => Promise<void> } | null)?.complete?.();
+}
+
 /** One page as the list needs it: its rows and the server's page count. */
 export interface PageOf<T> {
   rows: T[];
@@ -48,6 +58,18 @@ export class PagedList<T> {
     this.shown.set([]);
     this.loading = undefined;
     return this.loadNext();
+  }
+
+  /** Pull-to-refresh: back to page 1, then the spinner that asked is ended. */
+  async refresh(event?: SpinnerEvent): Promise<void> {
+    await this.restart();
+    endSpinner(event);
+  }
+
+  /** The endless list reached its loader: the next page, then its spinner is ended. */
+  async more(event?: SpinnerEvent): Promise<void> {
+    await this.loadNext();
+    endSpinner(event);
   }
 
   /** Resolves once the page has been handled, either way, so the caller can end its spinner. */

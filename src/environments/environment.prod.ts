@@ -1,4 +1,4 @@
-import type { AppSettings } from '../app/settings';
+import type { BuildSettings } from '../core/settings';
 
 export const environment = {
   production: true,
@@ -7,5 +7,5 @@ export const environment = {
     cas: 'https://api.banqora.com',
     mapAk: '',
     appStoreUrl: 'https://apps.apple.com/cn/app/id0000000000',
-  } satisfies AppSettings,
-};
+  },
+} satisfies BuildSettings & { testSeam: boolean };

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../app/settings';
+import type { BuildSettings } from '../core/settings';
 
 /** Development and test builds: the local stand-in server is the default platform. */
 export const environment = {
@@ -10,5 +10,5 @@ export const environment = {
     // the stand-in's geocoding wants some key, like the real map service
     mapAk: 'standin-dev-ak',
     appStoreUrl: 'https://apps.apple.com/cn/app/id0000000000',
-  } satisfies AppSettings,
-};
+  },
+} satisfies BuildSettings & { testSeam: boolean };

@@ -14,9 +14,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TypeTabsComponent } from '../../components/type-tabs/type-tabs';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf, withQuery } from '../../core/conf';
-import { PagedAnswer, PagedList, pageOf } from '../../core/paged-list';
+import { PagedAnswer, PagedList, SpinnerEvent, pageOf } from '../../core/paged-list';
 import { FIRST_PRODUCT_TYPE, PRODUCT_TYPE_TABS, ProductType } from '../../core/product-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';
 import { TipstoolProvider } from '../../providers/tipstool/tipstool';
@@ -24,22 +25,13 @@ import { StockChanges, StockRow, countOf } from './stock-changes';
 
 const PER_PAGE = 15;
 
-/** What pull-to-refresh and the endless list hand over: their spinner, ended by `complete()`. */
-interface SpinnerEvent {
-  target: EventTarget | null;
-}
-
-function endSpinner(event: SpinnerEvent | undefined): void {
-  void (event?.target as unknown as { complete?: () => Promise<void> } | null)?.complete?.();
-}
-
 /** Stock counts and sold-out marks of one product type, saved together. */
 @Component({
   selector: 'page-sell-out',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonRefresher, IonRefresherContent,
-    IonList, IonItem, IonInput, IonToggle, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonList, IonItem, IonInput, IonToggle, IonInfiniteScroll, IonInfiniteScrollContent, TypeTabsComponent,
   ],
   template: `
     <ion-header>
@@ -48,13 +40,7 @@ function endSpinner(event: SpinnerEvent | undefined): void {
         <ion-title>售罄</ion-title>
         <ion-buttons slot="end"><ion-button class="save" (click)="save()">保存</ion-button></ion-buttons>
       </ion-toolbar>
-      <div class="tabs" role="tablist">
-        @for (tab of tabs; track tab.type) {
-          <button type="button" role="tab" class="tab" [class.selected]="tab.type === selectTab()" [attr.aria-selected]="tab.type === selectTab()" (click)="selectTabFn(tab.type)">
-            {{ tab.text }}
-          </button>
-        }
-      </div>
+      <type-tabs [tabs]="tabs" [selected]="selectTab()" (selectTab)="selectTabFn($event)" />
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
@@ -92,9 +78,6 @@ function endSpinner(event: SpinnerEvent | undefined): void {
     </ion-content>
   `,
   styles: `
-    .tabs { display: flex; background: var(--ion-background-color, #fff); border-bottom: 1px solid var(--ion-color-step-150, #ddd); }
-    .tab { flex: 1; padding: 10px 0; border: 0; border-bottom: 2px solid transparent; background: transparent; font: inherit; color: inherit; }
-    .tab.selected { color: var(--ion-color-primary); border-bottom-color: var(--ion-color-primary); }
     .name { flex: 1; min-width: 0; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }
     .count { flex: 0 0 72px; margin: 0 8px; text-align: center; border-bottom: 1px solid var(--ion-color-step-200, #ddd); --padding-start: 4px; --padding-end: 4px; }
     .no-more { margin: 16px 0; text-align: center; color: var(--ion-color-medium, #92949c); font-size: 14px; }
@@ -116,14 +99,12 @@ export class SellOutPage {
     void this.doRefresh();
   }
 
-  async doRefresh(event?: SpinnerEvent): Promise<void> {
-    await this.list.restart();
-    endSpinner(event);
+  doRefresh(event?: SpinnerEvent): Promise<void> {
+    return this.list.refresh(event);
   }
 
-  async doInfinite(event?: SpinnerEvent): Promise<void> {
-    await this.list.loadNext();
-    endSpinner(event);
+  doInfinite(event?: SpinnerEvent): Promise<void> {
+    return this.list.more(event);
   }
 
   /** Another type drops the unsaved edits without a question; the current type only reloads. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { appSettings } from '../../app/settings';
+import { appSettings } from '../../core/settings';
 import { ExternalLinkProvider } from '../../providers/native/external-link';
 import { PlatformProvider } from '../../providers/native/platform';
 import { NavigationProvider } from '../../providers/navigation/navigation';

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Conf } from '../../core/conf';
 import { HttpTestWorld, settle, setUpHttpTestBed } from '../../testing/http-test-bed';
-import { loadSettings } from '../../app/settings';
+import { loadSettings } from '../../core/settings';
+import { environment } from '../../environments/environment';
 import { RequestFailure } from '../http/http';
 import { CommonServiceProvider } from './common-service';
 
@@ -48,7 +49,7 @@ describe('CommonServiceProvider', () => {
   describe('translateCoordsByBaidu', () => {
     const useSettings = async (settings: object) => {
       vi.stubGlobal('fetch', async () => new Response(JSON.stringify(settings)));
-      await loadSettings();
+      await loadSettings(environment);
       vi.unstubAllGlobals();
     };
     afterEach(() => useSettings({}));

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { appSettings } from '../../app/settings';
+import { appSettings } from '../../core/settings';
 import { Conf, withQuery } from '../../core/conf';
 import { RawAnswer, parseAnswer } from '../http/answer';
 import { HttpProvider } from '../http/http';

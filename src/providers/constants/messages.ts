@@ -1,14 +1,8 @@
 import { deepFreeze } from '../../core/deep-freeze';
-
-/** The languages the app has dictionaries for; "zh" is the default. */
-export type Lang = 'zh' | 'en';
+import { Lang, isLang } from '../../core/lang';
 
 /** One message in every language the app speaks. */
 export type LangText = Readonly<Record<Lang, string>>;
-
-export function isLang(value: unknown): value is Lang {
-  return value === 'zh' || value === 'en';
-}
 
 const text = (zh: string, en: string): LangText => deepFreeze({ zh, en });
 

@@ -11,6 +11,12 @@ export class RequestCredentials {
   private readonly copies = inject(InMemoryCopies);
   private token: string | undefined;
   private storeId: string | number | undefined;
+  private signOuts = 0;
+
+  /** Counts sign-outs; a request keeps the value it was sent under to recognise a late answer. */
+  get generation(): number {
+    return this.signOuts;
+  }
 
   /** Empty values are ignored; the storage write is started, not awaited. */
   setUserToken(token: string | null | undefined): void {
@@ -31,6 +37,7 @@ export class RequestCredentials {
 
   /** At sign-out, so the next account never sends this one's credentials. */
   forget(): void {
+    this.signOuts++;
     this.token = undefined;
     this.storeId = undefined;
     this.copies.token = undefined;

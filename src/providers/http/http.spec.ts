@@ -8,7 +8,8 @@ import { StorageProvider } from '../storage/storage';
 import { CredentialStorageProvider } from '../storage/credential-storage';
 import { InMemoryCopies } from '../storage/in-memory-copies';
 import { TipstoolProvider } from '../tipstool/tipstool';
-import { HttpProvider, RequestFailure } from './http';
+import { RequestCredentials } from './credentials';
+import { AnswerAfterSignOut, HttpProvider, RequestFailure } from './http';
 
 describe('HttpProvider', () => {
   let http: HttpProvider;
@@ -27,7 +28,10 @@ describe('HttpProvider', () => {
           provide: TipstoolProvider,
           useValue: {
             presentAlertButtonYes: (t?: string) => events.push(`alert:${t ?? ''}`),
-            gotoLoginPage: () => events.push('signOut'),
+            gotoLoginPage: () => {
+              events.push('signOut');
+              TestBed.inject(RequestCredentials).forget();
+            },
           },
         },
         { provide: StorageProvider, useValue: { get: async () => 'en' } },
@@ -94,6 +98,27 @@ describe('HttpProvider', () => {
     backend.expectOne(() => true).flush('', { status: 401, statusText: 'Unauthorized' });
     await done;
     expect(events).toEqual(['alert:登录过期，请重新登录！', 'signOut', 'caller']);
+  });
+
+  it('drops a late answer to a request sent before a sign-out: no token comes back, no notice', async () => {
+    http.setUserToken('Bearer old');
+    http.setStoreID(7);
+    const late = http.get('/api/admin/store');
+    const expired = http.get('/api/admin/category?type=delivery').catch(() => undefined);
+    backend.expectOne(`${Conf.cas}/api/admin/category?type=delivery`).flush('', { status: 401, statusText: 'Unauthorized' });
+    await expired;
+    storedToken = undefined;
+    backend.expectOne(`${Conf.cas}/api/admin/store`).flush('{"data":{"id":7}}', { headers: { Authorization: 'Bearer renewed' } });
+    await expect(late).rejects.toBeInstanceOf(AnswerAfterSignOut);
+    expect(storedToken).toBeUndefined();
+    expect(TestBed.inject(InMemoryCopies).token).toBeUndefined();
+    expect(events).toEqual(['alert:登录过期，请重新登录！', 'signOut']);
+
+    // a request sent after the sign-out is answered as usual
+    const next = http.postNoToken('/api/admin/user/login', {});
+    backend.expectOne(() => true).flush('{}', { headers: { Authorization: 'Bearer signed' } });
+    await next;
+    expect(storedToken).toBe('Bearer signed');
   });
 
   it('on no answer at all shows the server-address alert, then signs out', async () => {

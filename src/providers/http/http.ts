@@ -19,6 +19,12 @@ export class RequestFailure {
 }
 
 /**
+ * A successful answer to a request sent before a sign-out. It is dropped without a notice: its token
+ * must not come back, nor may the screen that sent it store anything from it.
+ */
+export class AnswerAfterSignOut extends RequestFailure {}
+
+/**
  * The one gateway to the platform server: puts the base address in front of each path, sends the
  * sign-in headers, renews the token from the answers and turns failures into notices.
  */
@@ -56,8 +62,8 @@ export class HttpProvider {
   }
 
   /** Sign-in, registration and code requests: no sign-in headers, same renewal and notices. */
-  async postNoToken(path: string, body: unknown, underConstruction = false): Promise<RawAnswer> {
-    return this.through(this.send('POST', Conf.cas + path, body, {}), underConstruction);
+  postNoToken(path: string, body: unknown, underConstruction = false): Promise<RawAnswer> {
+    return this.through(() => this.send('POST', Conf.cas + path, body, {}), underConstruction);
   }
 
   /** A plain GET outside the server API: no headers, no renewal, no notice; fails with the answer. */
@@ -93,19 +99,22 @@ export class HttpProvider {
   }
 
   private signedIn(method: Method, path: string, body: unknown, underConstructionFlag: boolean): Promise<RawAnswer> {
-    return this.through(this.send(method, Conf.cas + path, body, this.credentials.headers()), underConstructionFlag);
+    return this.through(() => this.send(method, Conf.cas + path, body, this.credentials.headers()), underConstructionFlag);
   }
 
-  private async through(request: Promise<RawAnswer>, underConstructionFlag: boolean): Promise<RawAnswer> {
+  private async through(send: () => Promise<RawAnswer>, underConstructionFlag: boolean): Promise<RawAnswer> {
+    const generation = this.credentials.generation;
+    let answer: RawAnswer;
     try {
-      const answer = await request;
-      this.credentials.setUserToken(answer.headers.get('Authorization'));
-      return answer;
+      answer = await send();
     } catch (failure) {
       const f = failure instanceof RequestFailure ? failure : new RequestFailure(0, '');
       this.handleError(f, underConstructionFlag);
       throw f;
     }
+    if (generation !== this.credentials.generation) throw new AnswerAfterSignOut(answer.status, '');
+    this.credentials.setUserToken(answer.headers.get('Authorization'));
+    return answer;
   }
 
   private send(method: Method, url: string, body: unknown, headers: Record<string, string>): Promise<RawAnswer> {

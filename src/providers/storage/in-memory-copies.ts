@@ -10,6 +10,8 @@ export class InMemoryCopies {
   phone: string | undefined;
   platformInfo: unknown;
   versionNumber: string | undefined;
-  /** True for a single-store account; nothing writes it yet. */
+  /** True for a single-store account; the report screens' home button reads it, nothing writes it yet. */
   isStore: unknown;
+  /** The manageable stores as JSON text; the brand overview reads it, nothing writes it yet. */
+  storeArray: string | undefined;
 }

@@ -1,16 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { langOf } from '../../core/lang';
 import { EventsProvider } from '../events/events';
 import { StorageProvider } from '../storage/storage';
 import { StoredKey } from '../storage/stored-keys';
 
 export const LANG_EVENT = 'menu.lang';
-
-export type AppLang = 'zh' | 'en';
-
-export function toAppLang(value: unknown): AppLang {
-  return value === 'en' ? 'en' : 'zh';
-}
 
 /** Applies the stored language to a translation service and makes it follow the language event. */
 @Injectable({ providedIn: 'root' })
@@ -22,9 +17,9 @@ export class TransConfigProvider {
     void this.storage
       .get<string>(StoredKey.lang)
       .catch(() => null)
-      .then((stored) => translate.use(stored ? toAppLang(stored) : 'zh'));
+      .then((stored) => translate.use(langOf(stored)));
     this.events.subscribe(LANG_EVENT, (payload) => {
-      translate.use(toAppLang(payload));
+      translate.use(langOf(payload));
       void this.storage.set(StoredKey.lang, payload).catch(() => undefined);
     });
   }

@@ -1,5 +1,3 @@
-import { environment } from '../environments/environment';
-
 /** Everything that differs between installations; read from `settings.json` before start. */
 export interface AppSettings {
   /** Base address of the platform server, scheme and host without a trailing slash. */
@@ -10,9 +8,16 @@ export interface AppSettings {
   appStoreUrl: string;
 }
 
+/** What a build brings along: its defaults and whether it is the production build. */
+export interface BuildSettings {
+  production: boolean;
+  defaults: AppSettings;
+}
+
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-let current: AppSettings = { ...environment.defaults };
+// empty until `loadSettings` has run, which start-up does before anything can send a request
+let current: AppSettings = { cas: '', mapAk: '', appStoreUrl: '' };
 
 export function appSettings(): Readonly<AppSettings> {
   return current;
@@ -47,7 +52,8 @@ function isAllowedBase(cas: string, production: boolean): boolean {
   return !production && url.protocol === 'http:' && LOOPBACK.has(url.hostname);
 }
 
-export async function loadSettings(): Promise<AppSettings> {
+/** Reads `settings.json` over the build's defaults. */
+export async function loadSettings(build: BuildSettings): Promise<AppSettings> {
   let overrides: unknown;
   try {
     // same request as the preload in index.html, so the download started with the page is reused
@@ -56,6 +62,6 @@ export async function loadSettings(): Promise<AppSettings> {
   } catch {
     // no settings file: the defaults of the build hold
   }
-  current = resolveSettings(overrides, environment.defaults, environment.production);
+  current = resolveSettings(overrides, build.defaults, build.production);
   return current;
 }
