@@ -41,3 +41,20 @@ export async function switchLanguage(page: Page, lang: string): Promise<void> {
 export async function rowTexts(rows: Locator): Promise<string[][]> {
   return rows.evaluateAll((els) => els.map((el) => Array.from(el.querySelectorAll('.cell')).map((c) => (c.textContent ?? '').trim())));
 }
+
+/** Today in the browser's own time zone, "YYYY-MM-DD". */
+export function localToday(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+}
+
+/** The same day a calendar month earlier, or that month's last day. */
+export function monthBefore(day: string): string {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const year = m === 1 ? y - 1 : y;
+  const month = m === 1 ? 12 : m - 1;
+  const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return `${year}-${String(month).padStart(2, '0')}-${String(Math.min(d, last)).padStart(2, '0')}`;
+}

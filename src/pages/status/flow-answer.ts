@@ -1,4 +1,5 @@
 import { isRecord, recordsOf } from '../../core/server-list';
+import { shownValue as shown } from '../../providers/report-frame/report-params';
 import type { FlowHeadColumn, FlowRow, FlowShareRow, StatusAnswer } from '../../providers/detail-service/report-answers';
 
 /** What the daily flow holds between answers. */
@@ -33,11 +34,6 @@ export function applyFlowAnswer(tables: FlowTables, answer: StatusAnswer | null 
   if ('department' in data) next.departments = recordsOf(data['department']);
   if ('discount' in data) next.discounts = recordsOf(data['discount']);
   return next;
-}
-
-/** A value as the answer gives it; anything that is not a text or a number shows as nothing. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** One table line: a name and three figures, the last one a share for `topercent`. */

@@ -1,4 +1,4 @@
-import { reportDay, storeTitle } from './report-params';
+import { reportDay, shownValue, storeTitle } from './report-params';
 
 describe('reportDay', () => {
   const zone = process.env['TZ'];
@@ -38,4 +38,14 @@ describe('storeTitle', () => {
   ])('%j gives %j', (currentStore, title) => {
     expect(storeTitle(currentStore)).toBe(title);
   });
+});
+
+it.each([
+  ['text', '2020-05', '2020-05'],
+  ['number', -3.5, '-3.5'],
+  ['null', null, ''],
+  ['record', { a: 1 }, ''],
+  ['list', [1], ''],
+])('shownValue of a %s', (_name, value, text) => {
+  expect(shownValue(value)).toBe(text);
 });

@@ -16,3 +16,8 @@ export function storeTitle(currentStore: CurrentStore | null | undefined): strin
   const name = currentStore?.store?.name;
   return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
 }
+
+/** A value of a report answer as the server gives it; anything but a text or a number shows as nothing. */
+export function shownValue(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
