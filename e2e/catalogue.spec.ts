@@ -190,6 +190,38 @@ test.describe('catalogue panes', () => {
   });
 });
 
+test.describe('catalogue drawing', () => {
+  test('every section holds its exact place before its products are drawn; a tap on the last category shows it at once', async ({ page, standIn }) => {
+    const { catalogue, session } = await openCatalogue(page, standIn);
+    const categories = await readCatalogue(standIn, session);
+    const pane = catalogue.locator('.product-pane');
+    const heights = () => pane.evaluate((el) => Array.from(el.querySelectorAll<HTMLElement>('.spy-section'), (s) => s.getBoundingClientRect().height));
+    const wanted = categories.map((c) => 36 + c.product.length * 100);
+    expect(await heights()).toEqual(wanted);
+
+    const last = categories.map((c) => c.product.length > 0).lastIndexOf(true);
+    await categoryRow(catalogue, categories[last]!.name).click();
+    await expect(productRow(catalogue, categories[last]!.product[0]!.name)).toBeVisible();
+    const placed = await pane.evaluate((el, index) => {
+      const top = (s: Element) => s.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      const sections = el.querySelectorAll('.spy-section');
+      const end = sections[sections.length - 1]!;
+      return {
+        offset: Math.round(top(sections[index]!) - el.scrollTop),
+        endSpace: Math.round(el.scrollHeight - top(end) - end.getBoundingClientRect().height),
+        paneHeight: el.clientHeight,
+      };
+    }, last);
+    expect(placed.endSpace).toBe(90);
+    // straight to its section: at the top of the pane, or as high as the end of the list lets it go
+    const fromItToEnd = wanted.slice(last).reduce((a, b) => a + b, 0) + 90;
+    expect(placed.offset).toBe(Math.max(0, placed.paneHeight - fromItToEnd));
+
+    await expect(catalogue.locator('.product-row')).toHaveCount(categories.reduce((n, c) => n + c.product.length, 0));
+    expect(await heights()).toEqual(wanted);
+  });
+});
+
 test.describe('chosen-products sheet', () => {
   const chosen = [
     { id: 7, name: '黄焖鸡米饭', retail_price: 22, show_price: 17.6 },

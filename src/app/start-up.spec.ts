@@ -4,13 +4,14 @@ import { RequestCredentials } from '../providers/http/credentials';
 import { CredentialStorageProvider } from '../providers/storage/credential-storage';
 import { StorageProvider } from '../providers/storage/storage';
 import { VersionCheckProvider } from '../providers/version/version-check';
-import { StartUp } from './start-up';
+import { EARLY_SIGN_IN, StartUp } from './start-up';
 
 describe('StartUp.chooseRoot', () => {
-  function setUp(token: string | null | Error, storeId: unknown) {
+  function setUp(token: string | null | Error, storeId: unknown, early?: Promise<unknown>) {
     const reads: string[] = [];
     TestBed.configureTestingModule({
       providers: [
+        ...(early ? [{ provide: EARLY_SIGN_IN, useValue: early }] : []),
         {
           provide: CredentialStorageProvider,
           useValue: {
@@ -36,5 +37,12 @@ describe('StartUp.chooseRoot', () => {
     expect(await t.startUp.chooseRoot()).toBe(root);
     expect(t.credentials.headers()).toEqual(headers);
     expect(t.reads).toEqual(reads);
+  });
+
+  it('takes the read made before bootstrap and reads storage no more', async () => {
+    const t = setUp('Bearer other', 99, Promise.resolve({ token: 'Bearer a', storeId: 12 }));
+    expect(await t.startUp.chooseRoot()).toBe('tabs');
+    expect(t.credentials.headers()).toEqual({ Authorization: 'Bearer a', 'Accept-Store': '12' });
+    expect(t.reads).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { RequestCredentials, TOKEN_KEY } from '../providers/http/credentials';
 import { PlatformProvider } from '../providers/native/platform';
@@ -12,6 +12,38 @@ import { VersionCheckProvider } from '../providers/version/version-check';
 
 export type RootChoice = 'tabs' | 'login';
 
+/** What the root choice reads from storage: the token, and the store id only when there is a token. */
+export interface StoredSignIn {
+  token: string | null;
+  storeId: string | number | null;
+}
+
+/**
+ * Reads the stored sign-in; needs no other service, so `main.ts` runs it before bootstrap and the
+ * first screen's code starts loading beside the rest of the start-up. Unreadable storage reads as
+ * signed out.
+ */
+export async function readStoredSignIn(
+  credentialStorage: Pick<CredentialStorageProvider, 'get'>,
+  storage: Pick<StorageProvider, 'get'>,
+): Promise<StoredSignIn> {
+  try {
+    const token = await credentialStorage.get(TOKEN_KEY);
+    if (!token) return { token: null, storeId: null };
+    return { token, storeId: await storage.get<string | number>(StoredKey.storeId).catch(() => null) };
+  } catch {
+    return { token: null, storeId: null };
+  }
+}
+
+/** Signed in means a stored token and a stored store id; no request checks them here. */
+export function rootOf(stored: StoredSignIn): RootChoice {
+  return stored.token && stored.storeId !== null && stored.storeId !== '' ? 'tabs' : 'login';
+}
+
+/** The read started before bootstrap, when there was one. */
+export const EARLY_SIGN_IN = new InjectionToken<Promise<StoredSignIn>>('stored sign-in read before bootstrap');
+
 /** The two independent start-up chains: phone set-up after the ready signal, and the root choice. */
 @Injectable({ providedIn: 'root' })
 export class StartUp {
@@ -24,6 +56,7 @@ export class StartUp {
   private readonly credentialStorage = inject(CredentialStorageProvider);
   private readonly credentials = inject(RequestCredentials);
   private readonly version = inject(VersionCheckProvider);
+  private readonly early = inject(EARLY_SIGN_IN, { optional: true });
 
   async whenReady(): Promise<void> {
     await this.platform.ready();
@@ -42,19 +75,12 @@ export class StartUp {
     this.translate.use('zh');
   }
 
-  /** Signed in means a stored token and a stored store id; no request checks them here. */
+  /** Hands the stored token and store id to the request credentials and names the first screen. */
   async chooseRoot(): Promise<RootChoice> {
-    try {
-      const token = await this.credentialStorage.get(TOKEN_KEY);
-      if (!token) return 'login';
-      this.credentials.setUserToken(token);
-      const storeId = await this.storage.get<string | number>(StoredKey.storeId);
-      if (storeId === null || storeId === '') return 'login';
-      this.credentials.setStoreID(storeId);
-      return 'tabs';
-    } catch {
-      // unreadable storage still gets a screen: the sign-in one
-      return 'login';
-    }
+    const stored = await (this.early ?? readStoredSignIn(this.credentialStorage, this.storage));
+    if (stored.token) this.credentials.setUserToken(stored.token);
+    const root = rootOf(stored);
+    if (root === 'tabs') this.credentials.setStoreID(stored.storeId!);
+    return root;
   }
 }

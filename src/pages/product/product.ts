@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -8,6 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
+import { InViewFirstDirective, SectionEntry } from '../../components/scroll-spy/in-view-first.directive';
 import { ScrollSpyDirective } from '../../components/scroll-spy/scroll-spy.directive';
 import { createBusyGuard, createLatestGuard } from '../../core/busy-guard';
 import { Conf, withId, withQuery } from '../../core/conf';
@@ -33,7 +34,7 @@ type CategoryAnswer = ResponseEnvelope<CategoryRecord[]>;
 @Component({
   selector: 'page-product',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon, ScrollSpyDirective],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon, ScrollSpyDirective, InViewFirstDirective],
   templateUrl: './product.html',
   styleUrl: './product.css',
 })
@@ -52,6 +53,8 @@ export class ProductPage {
   readonly selectTab = signal<ProductType>(FIRST_PRODUCT_TYPE);
   readonly currentCategoryIndex = signal(0);
   readonly status = signal<CatalogueMode>('Add');
+  /** Each category's section, for drawing the products in view first. */
+  readonly sections = computed<SectionEntry[]>(() => this.dataList().map((c) => ({ key: c.id, rows: c.product?.length ?? 0 })));
 
   constructor() {
     addIcons({ add, trashOutline });

@@ -21,9 +21,12 @@ interface TabDef {
   root: ScreenName;
 }
 
+/** The screen shown first when the tabs open. */
+export const FIRST_TAB_ROOT: ScreenName = 'NewHomePage';
+
 // same order as the tabs in the template
 const TABS: readonly TabDef[] = [
-  { tab: 'home', root: 'NewHomePage' },
+  { tab: 'home', root: FIRST_TAB_ROOT },
   { tab: 'detail', root: 'DetailPage' },
   { tab: 'about', root: 'AboutPage' },
 ];
@@ -74,10 +77,8 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.navs().forEach((n, i) => this.nav.attachTab(TABS[i].tab, n as unknown as NavStack));
+    // the other tabs' code loads on their first selection, never in advance
     this.nav.selectTab(TABS[0].tab);
-    // fetch the other tabs' code when idle, but create their screens only on first selection
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
-    idle(() => TABS.slice(1).forEach((t) => void this.nav.resolve(t.root).catch(() => undefined)));
   }
 
   ngOnDestroy(): void {

@@ -1,0 +1,269 @@
+// Transitions: every built screen opened the way a merchant reaches it (a tap where one leads
+// there, else by its registered name), headless Chromium, 390x844 phone, CPU slowed 4x. Per screen:
+// time from the tap to settled (the screen has slid in and no task of 50 ms or more follows within
+// a second), the longest main-thread task, the longest task and the frames under 50 fps while the
+// screen slides in. Screens come from src/app/screen-registry.ts: a new screen shows up by itself.
+// Usage: npm run bench:transitions -- [runs] [ScreenName …]
+//   BENCH_BUILDS="before=dir,after=dir"  compares builds (e2e configuration) side by side, interleaved
+//   BENCH_SKIP_BUILD=1                   reuses bench/out/transitions
+import { execSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
+
+const argv = process.argv.slice(2);
+const runs = /^\d+$/.test(argv[0] ?? '') ? Number(argv.shift()) : 9;
+const only = new Set(argv);
+const rate = 4;
+const phone = '13800138000';
+const firstPort = Number(process.env.BENCH_APP_PORT ?? 4450);
+
+/** The registered screens whose own code is written (placeholders left out). */
+function builtScreens() {
+  const registry = readFileSync('src/app/screen-registry.ts', 'utf8');
+  const screens = [];
+  for (const m of registry.matchAll(/name: '(\w+)', segment: '([\w-]+)', load: \(\) => import\('([^']+)'\)/g)) {
+    const file = resolve('src/app', `${m[3]}.ts`);
+    if (!existsSync(file) || readFileSync(file, 'utf8').includes('NOT_BUILT_TEMPLATE')) continue;
+    screens.push({ name: m[1], segment: m[2] });
+  }
+  return screens;
+}
+
+// How a merchant gets to a screen. `from`: the screen to stand on first; `tap`: what to tap there;
+// `tab`: a tab button; `signedOut`: starts on the sign-in screen. Screens not listed are opened by
+// name, pushed above Home, or as a modal with `params` where listed so.
+const tapText = (text) => (page) => page.locator('.ion-page:not(.ion-page-hidden)').getByText(text, { exact: true }).last().click();
+const REACH = {
+  NewHomePage: { signedOut: true, label: 'sign-in → Home', prepare: fillSignIn, act: (page) => page.locator('page-login ion-button', { hasText: '登录' }).click() },
+  RegisterPage: { signedOut: true, act: (page) => page.locator('page-login ion-button', { hasText: '立即注册' }).click() },
+  LoginPage: { skip: 'cold start: see bench:cold-start' },
+  SellOutPage: { act: tapText('售罄') },
+  ShopStatusPage: { act: tapText('开关店') },
+  ProductPage: { act: tapText('产品管理') },
+  DiscountPage: { act: tapText('促销管理') },
+  AboutPage: { act: (page) => page.locator('ion-tab-button[tab="about"]').click() },
+  DetailPage: { act: (page) => page.locator('ion-tab-button[tab="detail"]').click() },
+  ShopInfoPage: { from: 'AboutPage', act: tapText('门店信息') },
+  ShowpdfPage: { from: 'AboutPage', act: tapText('商户入驻合作协议') },
+  ProductAddPage: { from: 'ProductPage', act: (page) => page.locator('page-product .product-row').nth(1).click() },
+  ChoosedListPage: { from: 'ProductPage', act: tapText('＋新增分类') },
+  ProductChoosePage: { mode: 'modal', params: { discount_type: 'sku_percent_off', discount_value: 8, sku: [] } },
+  UpdateVersionPage: { mode: 'modal', params: { path: 'https://example.invalid/app.apk' } },
+  PreviewPicturePage: { mode: 'modal', params: { picturePaths: [], initialSlide: 0 } },
+};
+
+async function fillSignIn(page, cas) {
+  const login = page.locator('page-login');
+  await login.locator('input[placeholder="手机号"]').fill(phone);
+  await login.locator('ion-button.code-button').click();
+  let code = '';
+  for (let i = 0; i < 100 && !code; i++) {
+    const answer = await fetch(`${cas}/__control/codes?phone=${phone}`);
+    if (answer.ok) code = (await answer.json()).code ?? '';
+    if (!code) await new Promise((r) => setTimeout(r, 50));
+  }
+  await login.locator('input[placeholder="验证码"]').fill(code);
+}
+
+// ---- the builds and the servers
+const builds = process.env.BENCH_BUILDS
+  ? process.env.BENCH_BUILDS.split(',').map((pair) => {
+      const [name, dir] = pair.split('=');
+      return { name, dir: resolve(dir) };
+    })
+  : [{ name: 'this tree', dir: resolve('bench/out/transitions/browser') }];
+if (!process.env.BENCH_BUILDS && !process.env.BENCH_SKIP_BUILD) {
+  execSync('npx ng build --configuration e2e --output-path bench/out/transitions', { stdio: 'inherit' });
+}
+
+const { createStandIn } = await tsImport('../server/app.ts', import.meta.url);
+const standIn = createStandIn({ log: () => undefined });
+await new Promise((r) => standIn.listen(0, '127.0.0.1', r));
+const cas = `http://127.0.0.1:${standIn.address().port}`;
+const apps = builds.map((b, i) => {
+  const port = firstPort + i;
+  return { ...b, url: `http://127.0.0.1:${port}`, server: spawn('node', ['scripts/serve-dist.mjs', b.dir, String(port), cas], { stdio: 'ignore' }) };
+});
+await new Promise((r) => setTimeout(r, 800));
+
+async function session() {
+  const post = (path, body) => fetch(cas + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await post('/api/admin/user/loginVerificationCode', { phone_number: phone });
+  const { code } = await (await fetch(`${cas}/__control/codes?phone=${phone}`)).json();
+  const answer = await post('/api/admin/user/login', { phone_number: phone, verification_code: code });
+  return { token: answer.headers.get('authorization'), storeId: (await answer.json()).data.store[0].id };
+}
+
+// ---- in the page
+function installProbe() {
+  const probe = { frames: [], enters: [], willEnters: [], longEnd: 0, armed: false };
+  window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longEnd = Math.max(probe.longEnd, e.startTime + e.duration);
+  }).observe({ type: 'longtask' });
+  const tick = (t) => {
+    if (probe.armed) probe.frames.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const stamp = (list, name) => (e) => {
+    if (!probe.armed || !(e.target instanceof Element)) return;
+    const now = performance.now();
+    list.push({ tag: e.target.tagName.toLowerCase(), t: now });
+    performance.mark(`bench:${name}:${e.target.tagName.toLowerCase()}`);
+  };
+  document.addEventListener('ionViewWillEnter', stamp(probe.willEnters, 'will'), true);
+  document.addEventListener('ionViewDidEnter', stamp(probe.enters, 'did'), true);
+  // the tap starts the clock (pointer events come before the click the app reacts to)
+  document.addEventListener('pointerdown', () => probe.armed && probe.t0 === undefined && start(), true);
+  const start = () => {
+    probe.t0 = performance.now();
+    performance.mark('bench:t0');
+  };
+  probe.start = start;
+}
+
+const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+if (process.getuid?.() === 0) args.push('--no-sandbox');
+
+async function settledOn(page, target) {
+  await page.waitForFunction((tag) => window.__bench.enters.some((e) => e.tag === tag), `page-${target.segment}`, { timeout: 30000, polling: 50 });
+  // settled: no long task for a full second after the screen has come in
+  await page.waitForFunction(
+    (tag) => {
+      const b = window.__bench;
+      const entered = b.enters.find((e) => e.tag === tag).t;
+      return performance.now() - Math.max(entered, b.longEnd) > 1000;
+    },
+    `page-${target.segment}`,
+    { timeout: 30000, polling: 100 },
+  );
+}
+
+async function reach(page, app, target, tokens, browser) {
+  const how = REACH[target.name] ?? {};
+  if (!how.signedOut) {
+    await page.addInitScript(([token, storeId, phoneNumber]) => {
+      localStorage.setItem('quorlan.unprotected-credential.token', token);
+      localStorage.setItem('CapacitorStorage.store_id', JSON.stringify(storeId));
+      localStorage.setItem('CapacitorStorage.phone', JSON.stringify(phoneNumber));
+    }, [tokens.token, tokens.storeId, phone]);
+  }
+  await page.addInitScript(installProbe);
+  await page.goto(app.url);
+  await page.locator(how.signedOut ? 'page-login' : 'page-new-home').waitFor();
+  await page.waitForFunction(() => !!window.__quorlan);
+  if (how.from) {
+    const from = REACH[how.from];
+    await from.act(page);
+    await page.locator(`page-${screenOf(how.from).segment}.ion-page:not(.ion-page-invisible)`).waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  }
+  if (how.prepare) await how.prepare(page, cas);
+  await page.waitForTimeout(1200); // idle work of the screen we stand on is over
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+  await page.evaluate(() => (window.__bench.armed = true));
+  if (how.act) await how.act(page);
+  else {
+    await page.evaluate(
+      ([name, params, mode]) => {
+        window.__bench.start();
+        void window.__quorlan.open(name, params, mode);
+      },
+      [target.name, how.params ?? {}, how.mode ?? 'push'],
+    );
+  }
+  await settledOn(page, target);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const probe = await page.evaluate(() => window.__bench);
+  return measure(trace.traceEvents ?? trace, probe, `page-${target.segment}`);
+}
+
+/** Task figures from the trace, frames from the page's animation-frame times. */
+function measure(events, probe, tag) {
+  const mark = (name) => events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'));
+  const t0 = mark('bench:t0');
+  const main = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === t0.pid && e.tid === t0.tid);
+  const entered = probe.enters.find((e) => e.tag === tag).t;
+  const slideFrom = (probe.willEnters.find((e) => e.t >= probe.t0) ?? { t: probe.t0 }).t;
+  const toTrace = (t) => t0.ts + (t - probe.t0) * 1000;
+  const after = main.filter((e) => e.ts + e.dur >= t0.ts);
+  const longest = (list) => Math.max(0, ...list.map((e) => e.dur / 1000));
+  const lastLong = Math.max(0, ...after.filter((e) => e.dur >= 50000).map((e) => (e.ts + e.dur - t0.ts) / 1000));
+  const during = after.filter((e) => e.ts + e.dur > toTrace(slideFrom) && e.ts < toTrace(entered));
+  const frames = probe.frames.filter((t) => t >= slideFrom && t <= entered);
+  if (process.env.BENCH_DEBUG) console.log(tag, 'entered', Math.round(entered - probe.t0), 'slide from', Math.round(slideFrom - probe.t0), 'tasks>=30ms', after.filter((e) => e.dur >= 30000).map((e) => `${Math.round((e.ts - t0.ts) / 1000)}+${Math.round(e.dur / 1000)}`).join(' '));
+  if (process.env.BENCH_DEBUG) {
+    for (const task of after.filter((e) => e.dur >= 90000)) {
+      const inner = events.filter((e) => e.ph === 'X' && e.tid === t0.tid && e.pid === t0.pid && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e !== task);
+      const by = {};
+      for (const e of inner) {
+        const key = e.name === 'FunctionCall' || e.name === 'EvaluateScript' ? `${e.name} ${(e.args?.data?.url ?? '').split('/').pop()}:${e.args?.data?.functionName ?? ''}` : e.name;
+        by[key] = (by[key] ?? 0) + e.dur / 1000;
+      }
+      console.log(`  task at ${Math.round((task.ts - t0.ts) / 1000)} ms, ${Math.round(task.dur / 1000)} ms:`, Object.entries(by).sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => `${k} ${Math.round(v)}`).join('; '));
+    }
+  }
+  let slow = 0;
+  for (let i = 1; i < frames.length; i++) if (frames[i] - frames[i - 1] > 20) slow++;
+  return {
+    settled: Math.max(entered - probe.t0, lastLong),
+    longest: longest(after),
+    slideTask: longest(during),
+    slowFrames: slow,
+    slideMs: entered - slideFrom,
+  };
+}
+
+const screens = builtScreens().filter((s) => !REACH[s.name]?.skip && (!only.size || only.has(s.name)));
+const screenOf = (name) => builtScreens().find((s) => s.name === name);
+const tokens = await session();
+const results = {}; // screen -> build -> list
+const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args });
+try {
+  for (let i = 0; i < runs; i++) {
+    for (const target of screens) {
+      for (const app of apps) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+        const page = await context.newPage();
+        try {
+          const r = await reach(page, app, target, tokens, browser);
+          ((results[target.name] ??= {})[app.name] ??= []).push(r);
+        } catch (e) {
+          console.error(`${target.name} on ${app.name}: ${String(e).split('\n')[0]}`);
+          await browser.stopTracing().catch(() => undefined);
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  apps.forEach((a) => a.server.kill());
+  standIn.close();
+}
+
+const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+console.log(`transitions, ${runs} interleaved runs at ${rate}x CPU, 390x844 phone; medians (settled: slid in, then 1 s without a task of 50 ms or more)`);
+console.log(`${'screen'.padEnd(30)}${'build'.padEnd(12)}${'settled'.padStart(9)}${'longest task'.padStart(14)}${'task in slide'.padStart(15)}${'frames<50fps'.padStart(14)}${'slide'.padStart(8)}`);
+for (const target of screens) {
+  for (const app of apps) {
+    const list = results[target.name]?.[app.name];
+    const label = REACH[target.name]?.label ?? target.name;
+    if (!list?.length) {
+      console.log(`${label.padEnd(30)}${app.name.padEnd(12)}  (did not open)`);
+      continue;
+    }
+    const m = (k) => Math.round(median(list.map((r) => r[k])));
+    console.log(
+      `${label.padEnd(30)}${app.name.padEnd(12)}${`${m('settled')} ms`.padStart(9)}${`${m('longest')} ms`.padStart(14)}${`${m('slideTask')} ms`.padStart(15)}${String(m('slowFrames')).padStart(14)}${`${m('slideMs')} ms`.padStart(8)}` +
+        (list.length < runs ? `  (${list.length} of ${runs} runs)` : ''),
+    );
+  }
+}
