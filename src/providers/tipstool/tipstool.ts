@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { NavigationProvider } from '../navigation/navigation';
 import { SignOutProvider } from './sign-out';
 import * as formats from './formats';
+import * as rollups from './product-rollups';
 
 /** A loading indicator that may be closed before it has finished appearing. */
 export interface LoadingHandle {
@@ -120,6 +121,8 @@ export class TipstoolProvider {
   getPercentage = formats.getPercentage;
   covertUnixToSeconds = formats.covertUnixToSeconds;
   covertSecondsToUnix = formats.covertSecondsToUnix;
+  collectProduct = rollups.collectProduct;
+  collectUnsalableProduct = rollups.collectUnsalableProduct;
 
   gotoLoginPage(): Promise<void> {
     return this.signOut.signOut();
