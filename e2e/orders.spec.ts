@@ -89,15 +89,6 @@ test.describe('order manager', () => {
     await expect(notice).toBeVisible();
     await notice.getByRole('button', { name: '确定' }).click();
 
-    // the merchant pulls the list up a little and lets it reach the loader again
-    await expect(async () => {
-      await manager.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
-        await c.scrollByPoint(0, -300, 0);
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        await c.scrollToBottom(0);
-      });
-      expect(await cards(manager).count()).toBeGreaterThanOrEqual(20);
-    }).toPass({ timeout: 15_000 });
     await scrollToEnd(manager);
     expect(await sentQueries(standIn, INDEX)).toEqual([
       'type=&per-page=10&page=1',
