@@ -74,7 +74,8 @@ describe('region value', () => {
       expect(choice, value).not.toBeNull();
       expect(formatRegionValue(choice!)).toBe(value);
     }
-  });
+    // some three thousand regions: a busy machine needs more than the default five seconds
+  }, 30_000);
 
   it.each([
     ['nothing', undefined],
