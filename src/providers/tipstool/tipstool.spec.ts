@@ -91,4 +91,18 @@ describe('TipstoolProvider notices', () => {
     TestBed.inject(TipstoolProvider).presentLoadingDefault('正在上传logo...');
     expect(created[0]).toMatchObject({ message: '正在上传logo...' });
   });
+
+  it.each([
+    ['succeeds', () => Promise.resolve({ data: {} }), true],
+    ['fails', () => Promise.reject(undefined), false],
+  ])('a request that %s behind the indicator gives %s and closes the indicator', async (_name, send, ok) => {
+    const tips = TestBed.inject(TipstoolProvider);
+    releaseLoading();
+    const result = tips.sendWithLoading(send);
+    await expect(result).resolves.toBe(ok);
+    await tick();
+    await tick();
+    expect(created[0]).toMatchObject({ message: '请稍等...' });
+    expect(overlays[0]!.presented).toBe(false);
+  });
 });

@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { NavigationProvider } from '../navigation/navigation';
 import { SignOutProvider } from './sign-out';
 import * as formats from './formats';
+import * as rollups from './product-rollups';
 
 /** A loading indicator that may be closed before it has finished appearing. */
 export interface LoadingHandle {
@@ -108,6 +109,22 @@ export class TipstoolProvider {
     };
   }
 
+  /**
+   * Runs a request behind the default loading indicator; true when it succeeded, false when it
+   * failed (the HTTP layer has shown its notice).
+   */
+  async sendWithLoading(send: () => Promise<unknown>): Promise<boolean> {
+    const loading = this.presentLoadingDefault();
+    try {
+      await send();
+      return true;
+    } catch {
+      return false;
+    } finally {
+      loading.dismiss();
+    }
+  }
+
   dismissLoading(handle: LoadingHandle | undefined): void {
     handle?.dismiss();
   }
@@ -124,6 +141,8 @@ export class TipstoolProvider {
   getPercentage = formats.getPercentage;
   covertUnixToSeconds = formats.covertUnixToSeconds;
   covertSecondsToUnix = formats.covertSecondsToUnix;
+  collectProduct = rollups.collectProduct;
+  collectUnsalableProduct = rollups.collectUnsalableProduct;
 
   gotoLoginPage(): Promise<void> {
     return this.signOut.signOut();
