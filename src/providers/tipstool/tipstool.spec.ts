@@ -62,6 +62,19 @@ describe('TipstoolProvider notices', () => {
     expect(closed).toBe(1);
   });
 
+  it('a screen change that starts while the toast is being made keeps it off screen, and still runs its action', async () => {
+    const tips = TestBed.inject(TipstoolProvider);
+    let closed = 0;
+    tips.presentToast('请先修改产品信息！', () => closed++);
+    screenChanges.next();
+    await tick();
+    expect(overlays[0].presented).toBe(false);
+    expect(overlays[0].removed).toBe(true);
+    expect(closed).toBe(1);
+    screenChanges.next();
+    expect(closed).toBe(1);
+  });
+
   it('a loading indicator closed before it appeared never stays on screen', async () => {
     const tips = TestBed.inject(TipstoolProvider);
     const handle = tips.presentLoadingDefault();
