@@ -11,7 +11,7 @@ const rate = 4;
 const out = 'bench/out/catalogue';
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4713);
 const phone = '13800138000';
-if (!process.env.BENCH_SKIP_BUILD) execSync(`npx ng build --configuration e2e --output-path ${out}`, { stdio: 'inherit' });
+if (!process.env.BENCH_SKIP_BUILD) execSync(`node scripts/ng-build.mjs --configuration e2e --output-path ${out}`, { stdio: 'inherit' });
 
 const { createStandIn } = await tsImport('../server/app.ts', import.meta.url);
 const standIn = createStandIn({ log: () => undefined });

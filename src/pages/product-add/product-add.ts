@@ -76,6 +76,8 @@ export class ProductAddPage implements OnInit {
   /** On sale at all times ("全时段售卖"), else the custom sale time. */
   readonly isTime = signal(false);
   readonly imageUrl = signal<string | null>(null);
+  /** False while the editor slides up: the sale-time widgets are drawn after it. */
+  readonly presented = signal(false);
   readonly reportList = signal<StatisticsCategory[]>([]);
   readonly categories = signal<CategoryRecord[]>([]);
   readonly title = computed(() => (this.form().id ? '修改产品' : '新增产品'));
@@ -93,6 +95,10 @@ export class ProductAddPage implements OnInit {
     void this.getReportCategory();
     const item = this.item();
     if (item) void this.getProductDetail(item.id);
+  }
+
+  ionViewDidEnter(): void {
+    this.presented.set(true);
   }
 
   patch(change: Partial<ProductForm>): void {
