@@ -1,5 +1,6 @@
 import { test, expect, type Locator } from './support/fixtures';
 import { alertWith, startSignedIn } from './support/app';
+import { pickOnWheels } from './support/desk';
 import { STORE, bounds, localToday, monthBefore, openReport, reportAnswer, reportQueries, rowTexts, switchLanguage } from './support/reports';
 
 const SUMMARY = '/api/backend/store/report/product-summary';
@@ -57,6 +58,13 @@ test.describe('sales summary', () => {
     await report.locator('.start-forward').click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect((await reportQueries(standIn, SUMMARY))[1]).toBe(`${bounds('2020-04-18', '2020-05-17')}&type=D&store_id=null`);
+    // the same end day picked again reports the period as it is: nothing is sent
+    await report.locator('date-range .end .day').click();
+    await pickOnWheels(page, { year: 2020, month: 5, day: 17 });
+    await report.locator('date-range .end .day').click();
+    await pickOnWheels(page, { year: 2020, month: 5, day: 16 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await reportQueries(standIn, SUMMARY)).slice(2)).toEqual([`${bounds('2020-04-18', '2020-05-16')}&type=D&store_id=null`]);
 
     await standIn.script({ path: SUMMARY, delayMs: 1500, body: { data: [{ created_at: '迟到', count: 1, total: 1, average: 1 }] } });
     await tab(report, '每月').click();
