@@ -72,6 +72,11 @@ export class StandIn {
     await this.control('PUT', '/__control/geocoding', answers);
   }
 
+  /** Whether the platform offers the saving-card summary; without it the summary answers 404. */
+  async setSavingCard(available: boolean): Promise<void> {
+    await this.control('PUT', '/__control/saving-card', { available });
+  }
+
   /** Signs in over the API as the app would: the token, the first store id and what the answer carries. */
   async signIn(phone: string): Promise<ApiSession> {
     await this.request('POST', '/api/admin/user/loginVerificationCode', { phone_number: phone });

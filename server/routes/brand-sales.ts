@@ -31,8 +31,9 @@ export const BRANDS: readonly { id: number; name: string; stores: readonly Brand
   },
 ];
 
-/** A store's sales amount of a day. */
-export const dayTotal = (storeId: number, day: string): number => round2(pick(80_000, 1_200_000, storeId, day, 'sales') / 100);
+/** A store's sales amount of a day: its usual takings, 20 % down to 25 % up on the day. */
+export const dayTotal = (storeId: number, day: string): number =>
+  round2((pick(3_000, 12_000, storeId, 'usual') * pick(800, 1_250, storeId, day, 'sales')) / 1000);
 
 /** The change from `before` to `now` in percent, 0 when there was nothing before. */
 export const percentChange = (now: number, before: number): number => (before === 0 ? 0 : round2(((now - before) / before) * 100));

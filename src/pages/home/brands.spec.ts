@@ -43,8 +43,8 @@ describe('brandInputs', () => {
   it('has one radio per brand, only the selected one checked', () => {
     const brands = buildBrands([entry(1, 7), entry(2, 9)]);
     expect(brandInputs(brands, { id: 9, name: '品牌9' })).toEqual([
-      { type: 'radio', name: '品牌7', label: '品牌7', value: { id: 7, name: '品牌7' }, checked: false },
-      { type: 'radio', name: '品牌9', label: '品牌9', value: { id: 9, name: '品牌9' }, checked: true },
+      { name: '品牌7', label: '品牌7', value: { id: 7, name: '品牌7' }, checked: false },
+      { name: '品牌9', label: '品牌9', value: { id: 9, name: '品牌9' }, checked: true },
     ]);
     expect(brandInputs(brands, undefined).map((i) => i.checked)).toEqual([false, false]);
   });

@@ -1,5 +1,6 @@
 import { isRecord, recordsOf } from '../../core/server-list';
 import type { ManageableStore } from '../../providers/common-service/sales-today';
+import type { RadioChoice } from '../../providers/tipstool/tipstool';
 
 /** A brand of the store list with the entries that belong to it. */
 export interface Brand {
@@ -14,13 +15,7 @@ export interface BrandChoice {
 }
 
 /** One radio input of the brand chooser. */
-export interface BrandInput {
-  type: 'radio';
-  name: string;
-  label: string;
-  value: BrandChoice;
-  checked: boolean;
-}
+export type BrandInput = RadioChoice<BrandChoice>;
 
 function parsedList(value: unknown): ManageableStore[] {
   if (typeof value === 'string') {
@@ -69,7 +64,6 @@ export function buildBrands(list: readonly ManageableStore[]): Brand[] {
 /** One radio input per brand in brand order, the selected one checked. */
 export function brandInputs(brands: readonly Brand[], selected: BrandChoice | undefined): BrandInput[] {
   return brands.map((b) => ({
-    type: 'radio',
     name: b.name,
     label: b.name,
     value: { id: b.id, name: b.name },

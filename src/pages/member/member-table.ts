@@ -1,21 +1,15 @@
 import { isRecord, recordsOf } from '../../core/server-list';
+import type { ReportTab } from '../../components/report-frame/report-tabs';
+import type { MemberDayRow, SavingType } from '../../providers/detail-service/report-answers';
 
 /** The kinds of prepaid value, sent as `saving_type`, with their tab texts. */
-export const MEMBER_KINDS = [
+export const MEMBER_KINDS: readonly ReportTab<SavingType>[] = [
   { key: 'saving_card', text: 'savingcard.savingcard' },
   { key: 'coupon', text: 'savingcard.gift_deposit' },
   { key: 'advance', text: 'savingcard.prepaid_deposit' },
-] as const;
+];
 
-export type MemberKind = (typeof MEMBER_KINDS)[number]['key'];
-
-/** One day of the reconciliation. */
-export interface MemberDayRow {
-  statistical_date?: unknown;
-  recharge_amount?: unknown;
-  actual_amount?: unknown;
-  deduction_amount?: unknown;
-}
+export type MemberKind = SavingType;
 
 export type MemberTotals = Pick<MemberDayRow, 'recharge_amount' | 'actual_amount' | 'deduction_amount'>;
 

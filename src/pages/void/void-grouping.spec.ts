@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { VoidRecord, handleVoidData } from './void-grouping';
+import type { VoidRecord } from '../../providers/detail-service/report-answers';
+import { handleVoidData } from './void-grouping';
 
 const rec = (label: unknown, id: unknown, quantity: unknown, name = `dish ${String(id)}`): VoidRecord => ({
   label,
@@ -44,7 +45,7 @@ describe('handleVoidData', () => {
   });
 
   it('puts records without a product id in one group of their own', () => {
-    const result = handleVoidData([{ label: 'R', name: 'a', quantity: 1 }, rec('R', 4, 1), { label: 'R', entity: null, name: 'b', quantity: 2 }]);
+    const result = handleVoidData([{ label: 'R', name: 'a', quantity: 1 }, rec('R', 4, 1), { label: 'R', entity: null, name: 'b', quantity: 2 } as unknown as VoidRecord]);
     expect(result.map((r) => [r.name, r.quantity])).toEqual([['dish 4', 1], ['a', 3]]);
   });
 

@@ -1,16 +1,6 @@
 import { deepCopy } from '../../core/deep-freeze';
 import { recordsOf } from '../../core/server-list';
-
-/** One record of the refund answer's `data`: a voided dish. */
-export interface VoidRecord {
-  /** The void reason. */
-  label?: unknown;
-  entity?: { id?: unknown } | null;
-  /** The product name. */
-  name?: unknown;
-  quantity?: unknown;
-  [field: string]: unknown;
-}
+import type { VoidRecord } from '../../providers/detail-service/report-answers';
 
 /** Records without a reason or a product id share one group, apart from any server text. */
 const MISSING = Symbol('missing');

@@ -11,6 +11,14 @@ export interface LoadingHandle {
   dismiss(): void;
 }
 
+/** One radio input of a chooser alert. */
+export interface RadioChoice<T> {
+  name: string;
+  label: string;
+  value: T;
+  checked: boolean;
+}
+
 export const TOAST_MS = 3000;
 export const TAB_BAR_ID = 'main-tab-bar';
 
@@ -53,6 +61,18 @@ export class TipstoolProvider {
     });
     await alert.present();
     return (await alert.onWillDismiss()).role === 'confirm';
+  }
+
+  /** A chooser of radio inputs: resolves with the value checked when OK is tapped, else with nothing. */
+  async presentRadioChoice<T>(title: string, inputs: readonly RadioChoice<T>[], cancelText: string, okText: string): Promise<T | undefined> {
+    const alert = await this.alerts.create({
+      header: title,
+      inputs: inputs.map((i) => ({ type: 'radio' as const, name: i.name, label: i.label, value: i.value, checked: i.checked })),
+      buttons: [{ text: cancelText, role: 'cancel' }, { text: okText, role: 'confirm' }],
+    });
+    await alert.present();
+    const { role, data } = await alert.onWillDismiss<{ values?: T }>();
+    return role === 'confirm' ? data?.values : undefined;
   }
 
   presentLoadingDefault(text?: string): LoadingHandle {
