@@ -62,12 +62,36 @@ const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const inlined = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('');
 const inlineCss = { raw: Buffer.byteLength(inlined), gz: gzipSync(inlined, { level: 9 }).length };
 const initialComponentCss = [...initial].reduce((n, f) => n + componentCss(f), 0);
+const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
+const budget = angular.projects.quorlan.architect.build.configurations.production.budgets.find((b) => b.type === 'initial');
 console.log(`first download JS: ${initial.size} files, ${fmt(initialJs)} (of which component styles ${kib(initialComponentCss)} raw)`);
+if (budget) console.log(`first download budget (angular.json, initial): warning ${budget.maximumWarning}, error ${budget.maximumError}`);
 console.log(`first download CSS: ${css.length} files ${fmt(cssFiles)}; inlined in index.html ${fmt(inlineCss)}`);
 console.log(`first download in all (HTML, CSS, JS): ${fmt([initialJs, cssFiles, size(dir, 'index.html')].reduce(add, { raw: 0, gz: 0 }))}`);
 console.log(`screens with a chunk of their own: ${screens.length}`);
 for (const s of screens) console.log(`  ${s.screen.padEnd(20)} ${fmt(s)}${s.css ? `, styles ${kib(s.css)} raw` : ''}`);
 console.log(`largest chunk: ${largest.f} ${fmt(largest)}`);
+
+// a screen with a charting library: its chunk and the chunks it imports that the first download lacks
+const chartScreen = screens.find((s) => s.screen === 'business-analysis');
+if (chartScreen) {
+  const own = new Set();
+  const walk = (file) => {
+    if (own.has(file) || initial.has(file)) return;
+    own.add(file);
+    for (const imp of stats.outputs[file]?.imports ?? []) if (imp.kind === 'import-statement') walk(imp.path);
+  };
+  walk(chartScreen.file);
+  const library = /node_modules\/(echarts|zrender)\//;
+  let libraryRaw = 0;
+  for (const file of own) {
+    for (const [input, { bytesInOutput }] of Object.entries(stats.outputs[file].inputs ?? {})) if (library.test(input)) libraryRaw += bytesInOutput;
+  }
+  const total = [...own].map(sizeHere).reduce(add, { raw: 0, gz: 0 });
+  console.log(`business-analysis on first opening: ${own.size} files, ${fmt(total)}; of it ECharts: ${kib(libraryRaw)} raw`);
+  const inFirst = [...initial].some((f) => Object.keys(stats.outputs[f].inputs ?? {}).some((i) => library.test(i)));
+  console.log(`ECharts in the first download: ${inFirst ? 'YES' : 'no'}`);
+}
 console.log(`all JS: ${js.length} files, ${fmt(js.map(sizeHere).reduce(add, { raw: 0, gz: 0 }))}`);
 
 const probe = buildProbe();

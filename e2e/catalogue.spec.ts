@@ -152,6 +152,45 @@ test.describe('catalogue', () => {
   });
 });
 
+test.describe('a malformed category answer', () => {
+  test('shows the good entries without an error; the tabs, the marks and the delete guard still work', async ({ page, standIn }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+    page.on('pageerror', (e) => errors.push(e.message));
+    const good = { id: 9011, name: '好菜', retail_price: 12, active_flag: true, image: null };
+    await standIn.script({
+      method: 'GET',
+      path: '/api/admin/category',
+      status: 200,
+      body: {
+        data: [
+          null,
+          { id: 901, name: '好分类', display_order: 5, product: [null, good] },
+          { id: 902, name: '坏分类', display_order: 3, product: { id: 9021 } },
+        ],
+      },
+    });
+    const { catalogue } = await openCatalogue(page, standIn, '好分类');
+    await expect(catalogue.locator('.category-name')).toHaveText(['好分类', '坏分类']);
+    await expect(catalogue.locator('.section-title')).toHaveText(['好分类', '坏分类']);
+    await expect(catalogue.locator('section#category_1 .product-row')).toHaveCount(0);
+    await expect(productRow(catalogue, '好菜')).toBeVisible();
+    await categoryRow(catalogue, '坏分类').click();
+    await expect(categoryRow(catalogue, '坏分类')).toHaveClass(/current/);
+
+    await standIn.clearJournal();
+    await catalogue.getByText('编辑分类').click();
+    await categoryRow(catalogue, '坏分类').locator('.category-trash').click();
+    await answerAlert(page, '分类：坏分类下有商品，不允许删除！', '确定');
+    expect(await writes(standIn)).toEqual([]);
+
+    await catalogue.getByRole('tab', { name: '外卖' }).click();
+    await expect(categoryRow(catalogue, '热销外卖')).toBeVisible();
+    await settled(page);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('catalogue panes', () => {
   test('a tap on a category scrolls the product pane alone to its section', async ({ page, standIn }) => {
     const { catalogue } = await openCatalogue(page, standIn);

@@ -106,6 +106,31 @@ test.describe('store open/close switch', () => {
     await expect.poll(async () => (await readStorage(page)).values['storeInfo']).toEqual(closed);
   });
 
+  test('a success without a record: the switch shows the sent flag, and the held record takes it', async ({ page, standIn }) => {
+    const held = { id: 101, name: '岚禾小馆（坞城路店）', active_flag: false };
+    await startSignedIn(page, standIn, '13800138000', { storeInfo: held });
+    await standIn.script({ method: 'POST', path: ACTIVE, status: 200, body: { data: null, meta: {} } });
+    await openShopStatus(page);
+    await shopSwitch(page).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(shopSwitch(page)).toHaveJSProperty('checked', true);
+    await expect.poll(async () => (await readStorage(page)).values['storeInfo']).toEqual({ ...held, active_flag: true });
+    expect((await readStorage(page)).values['store_id']).toBe(101);
+  });
+
+  test('a success without a record and none held: the switch shows the sent flag, nothing is stored', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await standIn.script({ method: 'GET', path: STORE, status: 502, body: { raw: 'Bad Gateway' } });
+    await standIn.script({ method: 'POST', path: ACTIVE, status: 200, body: { meta: {} } });
+    await openShopStatus(page);
+    await expect(shopSwitch(page)).toHaveJSProperty('checked', false);
+    await shopSwitch(page).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(shopSwitch(page)).toHaveJSProperty('checked', true);
+    expect(await sentBodies(standIn, 'POST', ACTIVE)).toEqual([{ active_flag: true }]);
+    expect((await readStorage(page)).values['storeInfo']).toBeUndefined();
+  });
+
   test('a failed switch shows the server\'s alert and goes back to the held flag, storage untouched', async ({ page, standIn }) => {
     const held = { id: 101, name: '岚禾小馆（坞城路店）', active_flag: false };
     await startSignedIn(page, standIn, '13800138000', { storeInfo: held });

@@ -1,5 +1,7 @@
 import { test, expect } from './support/fixtures';
-import { alertWith, openScreen, readStorage, screen, seedStorage, startSignedIn } from './support/app';
+import { alertWith, openScreen, readStorage, screen, seedStorage, startSignedIn, toastWith } from './support/app';
+import { openSellOut } from './support/desk';
+import { openSignIn } from './support/signin';
 
 const tabBar = (page: import('@playwright/test').Page) => page.locator('ion-tab-bar');
 
@@ -74,6 +76,30 @@ test.describe('tabs and screens', () => {
     await openScreen(page, 'VoidPage');
     await expect(screen(page, 'void')).toBeVisible();
     expect(scripts.length).toBe(firstLoad);
+  });
+});
+
+test.describe('a toast closes with its screen', () => {
+  test('shown just before a push on the app stack, it is gone within a second of the push', async ({ page }) => {
+    const login = await openSignIn(page);
+    await login.phone.fill('13800138000');
+    await login.signIn.click();
+    const toast = toastWith(page, '请输入验证码！');
+    await expect(toast).toBeVisible();
+    await login.register.click();
+    await expect(toast).toBeHidden({ timeout: 1000 });
+    await expect(screen(page, 'register')).toBeVisible();
+  });
+
+  test('shown on a tab\'s pushed screen, it is gone within a second of the back button', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    const desk = await openSellOut(page);
+    await desk.locator('ion-button.save').click();
+    const toast = toastWith(page, '请先修改产品信息！');
+    await expect(toast).toBeVisible();
+    await desk.locator('ion-back-button').click();
+    await expect(toast).toBeHidden({ timeout: 1000 });
+    await expect(screen(page, 'new-home')).toBeVisible();
   });
 });
 

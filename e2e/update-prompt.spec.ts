@@ -127,3 +127,36 @@ test('a browser that is neither phone platform is never prompted', async ({ page
   await versionFileRead(page, standIn);
   await expect(prompt(page)).toHaveCount(0);
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
+]) {
+  test(`at ${size.width}×${size.height} the prompt darkens the whole screen and a tap beside the picture does nothing`, async ({ page, standIn }) => {
+    await page.setViewportSize(size);
+    await standIn.setVersionFile({ version: { ios: '1.0.0', android: '2.0.0' }, url: { android: DOWNLOAD } });
+    await forcePlatform(page, 'android');
+    await page.goto('/');
+    await expect(updateButton(page)).toBeVisible();
+
+    const overlay = prompt(page).locator('.update-overlay');
+    expect(await overlay.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.7)');
+    // once the modal has slid in
+    const rounded = async () => {
+      const box = (await overlay.boundingBox())!;
+      return { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
+    };
+    await expect.poll(rounded).toEqual({ x: 0, y: 0, ...size });
+    const picture = (await prompt(page).locator('.update-picture').boundingBox())!;
+    expect(picture.width).toBeCloseTo(size.width * 0.85, 0);
+    expect(picture.height).toBeCloseTo(size.height * 0.55, 0);
+    expect(picture.y).toBeCloseTo(size.height * 0.2, 0);
+
+    await page.mouse.click(size.width * 0.03, size.height * 0.1);
+    await page.mouse.click(size.width / 2, size.height * 0.9);
+    await expect(updateButton(page)).toBeVisible();
+    await closePicture(page).click();
+    await expect(prompt(page)).toHaveCount(0);
+  });
+}

@@ -16,6 +16,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBrandSalesRoutes } from './routes/brand-sales';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerFileRoutes } from './routes/files';
+import { registerOfferRoutes } from './routes/offers';
 import { registerReportRoutes } from './routes/reports';
 import { registerMonitoringRoutes } from './routes/monitoring';
 import { registerOrderRoutes } from './routes/orders';
@@ -86,6 +87,7 @@ export function createStandIn(options: StandInOptions = {}): Server {
   registerCatalogueRoutes(api, ctx);
   registerStockRoutes(api, ctx);
   registerFileRoutes(api, ctx);
+  registerOfferRoutes(api, ctx);
   registerReportRoutes(api, ctx);
   registerMonitoringRoutes(api, ctx);
   registerBrandSalesRoutes(api, ctx);

@@ -101,6 +101,59 @@ export interface Product {
   out_of_stock_flag: boolean;
 }
 
+export const OFFER_TYPES = ['order', 'new_customer', 'sku'] as const;
+export type OfferType = (typeof OFFER_TYPES)[number];
+
+export const isOfferType = (value: unknown): value is OfferType =>
+  typeof value === 'string' && (OFFER_TYPES as readonly string[]).includes(value);
+
+/** A period of an offer in seconds since midnight. */
+export interface OfferTime {
+  start: number;
+  end: number;
+}
+
+export interface ReductionTier {
+  quota: number;
+  reduction: number;
+}
+
+export type SkuDiscountType = 'sku_fixed_price' | 'sku_percent_off' | 'sku_amount_off';
+
+/** The terms of a product discount; each such offer covers one product. */
+export interface SkuTerms {
+  productId: number;
+  discount_type: SkuDiscountType;
+  discount_value: number;
+  apply_to_nth_sku: number;
+  /** null: no limit. */
+  per_order_max_uses: number | null;
+  target_customer_criteria: 'all_customer' | 'new_customer';
+  stock_type: 'daily' | 'all';
+  stock_quantity: number;
+}
+
+/** One promotion of a store, of any of the three kinds. */
+export interface Offer {
+  id: number;
+  storeId: number;
+  type: OfferType;
+  active_flag: boolean;
+  /** "YYYY-MM-DD". */
+  active_start_date: string;
+  active_end_date: string;
+  /** Empty for the new-customer kind, which has no schedule. */
+  active_weekdays: string[];
+  active_times: OfferTime[];
+  /** order */
+  offer_items?: ReductionTier[];
+  shared_flag?: boolean;
+  /** new_customer */
+  reduction?: number;
+  /** sku */
+  sku?: SkuTerms;
+}
+
 export interface IssuedCode {
   phone: string;
   code: string;
@@ -123,6 +176,7 @@ export interface State {
   stores: Map<number, Store>;
   categories: Map<number, Category>;
   products: Map<number, Product>;
+  offers: Map<number, Offer>;
   /** Seeded orders of every store, oldest first; the API only reads them. */
   orders: Order[];
   pictures: Map<number, Picture>;
@@ -133,7 +187,7 @@ export interface State {
   geocodingQueue: ServedBody[];
   /** False answers the saving-card summary with 404, as a platform without the feature does. */
   savingCardAvailable: boolean;
-  lastId: { account: number; store: number; category: number; product: number; picture: number };
+  lastId: { account: number; store: number; category: number; product: number; picture: number; offer: number };
 }
 
 export const DEFAULT_VERSION_FILE: Json = { version: { ios: '1.0.0', android: '1.0.0' }, url: { android: '' } };
@@ -149,6 +203,7 @@ export function emptyState(seed: string): State {
     stores: new Map(),
     categories: new Map(),
     products: new Map(),
+    offers: new Map(),
     orders: [],
     pictures: new Map(),
     picturesByFile: new Map(),
@@ -157,7 +212,7 @@ export function emptyState(seed: string): State {
     versionFile: DEFAULT_VERSION_FILE,
     geocodingQueue: [],
     savingCardAvailable: true,
-    lastId: { account: 0, store: 100, category: 1000, product: 10000, picture: 0 },
+    lastId: { account: 0, store: 100, category: 1000, product: 10000, picture: 0, offer: 500 },
   };
 }
 

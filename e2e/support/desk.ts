@@ -65,7 +65,12 @@ export async function openSellOut(page: Page): Promise<Locator> {
 export async function scrollToEnd(desk: Locator): Promise<void> {
   const end = desk.getByText('没有更多数据!');
   await expect(async () => {
-    await desk.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    // Step back first: at the very bottom already, scrolling there again fires no scroll event,
+    // so an endless list whose last load failed would never ask again.
+    await desk.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      await content.scrollByPoint(0, -80, 0);
+      await content.scrollToBottom(0);
+    });
     await expect(end).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
 }

@@ -2,6 +2,7 @@ import { hsl, makePng } from '../pictures';
 import { createAccount, nextId, storePicture, type PictureList, type State, type Store, type StoreAddress } from '../state';
 import { generateCatalogue } from './catalogue';
 import { DEMO_CATALOGUE, NOODLE_SHOP_CATALOGUE } from './demo-catalogue';
+import { seedOffers } from './offers';
 import { DEMO_TODAY, pastDays, seedOrders } from './orders';
 
 /** A generated picture of the given hue; the variant makes pictures of one hue differ. */
@@ -95,6 +96,7 @@ export function populateDemo(state: State): void {
     pictures: { qualification_image: 1, license_image: 1, other_image: 1, store_image: 2 },
   });
   generateCatalogue(state, main.id, DEMO_CATALOGUE, 2026);
+  seedOffers(state, main.id, new Date());
   seedOrders(state, main.id, [
     ...pastDays(13, [{ daysAgo: 2, count: 7, groupon: 2 }, { daysAgo: 1, count: 8, groupon: 3 }], MAIN_DISHES),
     ...DEMO_TODAY,

@@ -147,10 +147,15 @@ describe('refresh and more', () => {
 
 describe('pageOf', () => {
   it('reads rows and the page count of an answer', () => {
-    expect(pageOf({ data: [1, 2], meta: { pagination: { total_pages: 4 } } })).toEqual({ rows: [1, 2], totalPages: 4 });
+    expect(pageOf({ data: [{ id: 1 }, { id: 2 }], meta: { pagination: { total_pages: 4 } } })).toEqual({ rows: [{ id: 1 }, { id: 2 }], totalPages: 4 });
   });
 
-  it.each([[undefined], [{ data: null as unknown as number[] }], [{ data: [] as number[] }]])('an answer without rows: %j', (answer) => {
+  it('drops rows that are not records', () => {
+    const data = [null, { id: 1 }, 3, [{ id: 2 }]] as unknown as { id: number }[];
+    expect(pageOf({ data, meta: { pagination: { total_pages: 1 } } }).rows).toEqual([{ id: 1 }]);
+  });
+
+  it.each([[undefined], [{ data: null as unknown as object[] }], [{ data: [] as object[] }]])('an answer without rows: %j', (answer) => {
     expect(pageOf(answer)).toEqual({ rows: [], totalPages: undefined });
   });
 });

@@ -1,6 +1,7 @@
 import { Signal, signal } from '@angular/core';
 import type { ResponseEnvelope } from '../providers/http/answer';
 import { createLatestGuard } from './busy-guard';
+import { recordsOf } from './server-list';
 
 /** `meta` of a paged answer. */
 export interface PaginationMeta {
@@ -25,9 +26,9 @@ export interface PageOf<T> {
   totalPages: unknown;
 }
 
-/** Reads a paged answer; a missing `data` list counts as an empty page. */
-export function pageOf<T>(answer: PagedAnswer<T> | undefined): PageOf<T> {
-  return { rows: Array.isArray(answer?.data) ? answer.data : [], totalPages: answer?.meta?.pagination?.total_pages };
+/** Reads a paged answer: its record rows (a missing `data` list counts as an empty page). */
+export function pageOf<T extends object>(answer: PagedAnswer<T> | undefined): PageOf<T> {
+  return { rows: recordsOf<T>(answer?.data), totalPages: answer?.meta?.pagination?.total_pages };
 }
 
 /**

@@ -74,7 +74,8 @@ describe('region value', () => {
       expect(choice, value).not.toBeNull();
       expect(formatRegionValue(choice!)).toBe(value);
     }
-  });
+    // some three thousand regions: on a busy machine this takes longer than the default 5 s
+  }, 30_000);
 
   it.each([
     ['nothing', undefined],

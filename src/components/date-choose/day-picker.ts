@@ -8,8 +8,9 @@ import { PICKER_MAX, PICKER_MIN, isDayText, pickedDay } from './day-text';
 
 /**
  * One day as "YYYY-MM-DD" that opens a wheel picker in a bottom sheet. Used inside the date
- * widgets only: its report is `dayPicked`, and the picker's own bubbling `ionChange` is stopped
- * here so it never reaches a screen's handler of a widget's `ionChange` output.
+ * widgets and as a plain day field of an editor: its report is `dayPicked`, and the picker's own
+ * bubbling `ionChange` is stopped here so it never reaches a screen's handler of a widget's
+ * `ionChange` output.
  */
 @Component({
   selector: 'app-day-picker',
@@ -24,8 +25,8 @@ import { PICKER_MAX, PICKER_MIN, isDayText, pickedDay } from './day-text';
           size="cover"
           [preferWheel]="true"
           [value]="shown()"
-          [min]="min"
-          [max]="max"
+          [min]="min()"
+          [max]="max()"
           [showDefaultButtons]="true"
           [cancelText]="'common.cancel' | translate"
           [doneText]="'common.ok_btn' | translate"
@@ -50,8 +51,9 @@ export class DayPickerComponent {
   readonly disabled = input(false);
   readonly dayPicked = output<string>();
 
-  readonly min = PICKER_MIN;
-  readonly max = PICKER_MAX;
+  /** The earliest and latest days offered ("YYYY-MM-DD"). */
+  readonly min = input(PICKER_MIN);
+  readonly max = input(PICKER_MAX);
   readonly isOpen = signal(false);
   /** The wheels need a real day to stand on; an unreadable day opens on today. */
   readonly shown = computed(() => (isDayText(this.day()) ? this.day() : localDay()));

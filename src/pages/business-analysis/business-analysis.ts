@@ -1,12 +1,199 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NOT_BUILT_IMPORTS, NOT_BUILT_TEMPLATE } from '../../components/not-built/not-built';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { ChartsNormalComponent } from '../../components/charts-normal/charts-normal';
+import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
+import { ReportHeaderComponent } from '../../components/report-frame/report-header';
+import { ReportRefresherComponent } from '../../components/report-frame/report-refresher';
+import { ReportSubtitleComponent } from '../../components/report-frame/report-subtitle';
+import { ReportTab, ReportTabsComponent } from '../../components/report-frame/report-tabs';
+import { createLatestGuard } from '../../core/busy-guard';
+import { GroupedNumberPipe } from '../../pipes/grouped-number/grouped-number';
+import type { PieOptions } from '../../providers/constants/chart-options';
+import { DetailServiceProvider } from '../../providers/detail-service/detail-service';
+import type { ProductSalesAnswer, UnsalableAnswer } from '../../providers/detail-service/report-answers';
+import { ReportFrameProvider } from '../../providers/report-frame/report-frame';
+import { CurrentStore, reportDay, storeTitle } from '../../providers/report-frame/report-params';
+import { formatEndTime, formatStartTime } from '../../providers/tipstool/formats';
+import type { CategoryNode, DepartmentNode } from '../../providers/tipstool/product-rollups';
+import { TipstoolProvider } from '../../providers/tipstool/tipstool';
+import { TransConfigProvider } from '../../providers/trans-config/trans-config';
+import { PodiumColumn, productSalesParts, saleNumProblem, unsalableParts } from './analysis-answers';
+import { RingParts, ringOptions, salesRing, unsalableRing } from './analysis-charts';
 
+type AnalysisTab = 0 | 1;
+
+const TABS: readonly ReportTab<AnalysisTab>[] = [
+  { key: 0, text: 'business.product_sale' },
+  { key: 1, text: 'business.unsale_product' },
+];
+
+/**
+ * The business analysis: product sales (podium, ring chart, category → department → product table)
+ * and unsalable products, each tab over its own range and with its own last answer.
+ */
 @Component({
   selector: 'page-business-analysis',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: NOT_BUILT_IMPORTS,
-  template: NOT_BUILT_TEMPLATE,
+  imports: [
+    IonHeader, IonContent, IonIcon, NgTemplateOutlet, TranslatePipe, GroupedNumberPipe, DateRangeComponent, ChartsNormalComponent,
+    ReportHeaderComponent, ReportRefresherComponent, ReportSubtitleComponent, ReportTabsComponent,
+  ],
+  templateUrl: './business-analysis.html',
+  styleUrls: ['../../components/report-frame/report-table.css', './business-analysis.css'],
 })
-export class BusinessAnalysisPage {
-  readonly screenName = 'BusinessAnalysisPage';
+export class BusinessAnalysisPage implements OnInit {
+  private readonly detail = inject(DetailServiceProvider);
+  private readonly frame = inject(ReportFrameProvider);
+  private readonly tips = inject(TipstoolProvider);
+  private readonly translate = inject(TranslateService);
+  // each tab judges late answers on its own: a slow answer of one tab never blocks the other
+  private readonly latestProduct = createLatestGuard();
+  private readonly latestUnsalable = createLatestGuard();
+
+  readonly date = input<string | null>();
+  readonly currentStore = input<CurrentStore | null>();
+
+  readonly tabs = TABS;
+  readonly title = computed(() => storeTitle(this.currentStore()));
+  readonly selectTab = signal<AnalysisTab>(0);
+  readonly startProduct = signal('');
+  readonly endProduct = signal('');
+  readonly startUnsalable = signal('');
+  readonly endUnsalable = signal('');
+  /** The quantity condition; an emptied field holds no number. */
+  readonly saleNum = signal<number | null>(1);
+
+  private temporaryProductDatas: ProductSalesAnswer | undefined;
+  private temporaryProductUnsalableDatas: UnsalableAnswer | undefined;
+  /** Queries under way per tab: selecting a tab again meanwhile asks no second time. */
+  private readonly running: Record<AnalysisTab, number> = { 0: 0, 1: 0 };
+
+  readonly salesTotal = signal<unknown>(undefined);
+  readonly quantitySum = signal<unknown>(undefined);
+  readonly productRank = signal<PodiumColumn[]>([]);
+  readonly productOptions = signal<PieOptions | undefined>(undefined);
+  readonly unsalableOptions = signal<PieOptions | undefined>(undefined);
+  readonly sortRealDatas = signal<CategoryNode[]>([]);
+  readonly unsalableDetail = signal<CategoryNode[]>([]);
+  readonly unsalableAmount = signal<number | undefined>(undefined);
+  /** Charts are drawn only once the page is shown: drawing during the transition costs a long task. */
+  readonly shown = signal(false);
+
+  constructor() {
+    addIcons({ chevronDownOutline, chevronUpOutline });
+    inject(TransConfigProvider).setTransConfig(this.translate);
+  }
+
+  ngOnInit(): void {
+    const day = reportDay(this.date());
+    for (const day$ of [this.startProduct, this.endProduct, this.startUnsalable, this.endUnsalable]) day$.set(day);
+    void this.getProductDatas();
+  }
+
+  ionViewDidEnter(): void {
+    this.shown.set(true);
+  }
+
+  selectTabFn(tab: AnalysisTab): void {
+    this.selectTab.set(tab);
+    if (this.running[tab] > 0) return;
+    if (tab === 0 && this.temporaryProductDatas === undefined) void this.getProductDatas();
+    if (tab === 1 && this.temporaryProductUnsalableDatas === undefined) void this.getProductUnsalableDatas();
+  }
+
+  doRefresh(): void {
+    void (this.selectTab() === 0 ? this.getProductDatas() : this.getProductUnsalableDatas());
+  }
+
+  changedRangeDate(range: DateRange): void {
+    this.startProduct.set(range.start);
+    this.endProduct.set(range.end);
+    void this.getProductDatas();
+  }
+
+  changedUnsalableRangeDate(range: DateRange): void {
+    this.startUnsalable.set(range.start);
+    this.endUnsalable.set(range.end);
+    void this.getProductUnsalableDatas();
+  }
+
+  /** A number field reads as no number while it is empty or holds no valid number. */
+  readSaleNum(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    this.saleNum.set(field.value === '' || Number.isNaN(field.valueAsNumber) ? null : field.valueAsNumber);
+  }
+
+  toggerDepart(department: DepartmentNode): void {
+    department.isShow = !department.isShow;
+    // the trees are plain records: hand the view a new list so it looks again
+    this.sortRealDatas.update((tree) => [...tree]);
+    this.unsalableDetail.update((tree) => [...tree]);
+  }
+
+  async getProductDatas(): Promise<void> {
+    const start = formatStartTime(this.startProduct());
+    const end = formatEndTime(this.endProduct());
+    const answer = await this.whileRunning(0, () => this.frame.load(() => this.detail.getProductDatasService(start, end), this.latestProduct));
+    if (answer === undefined) return;
+    this.temporaryProductDatas = answer;
+    const parts = productSalesParts(answer);
+    if (!parts) return;
+    this.salesTotal.set(parts.salesTotal);
+    this.quantitySum.set(parts.quantitySum);
+    this.productRank.set(parts.podium);
+    if (parts.labels !== undefined) {
+      const [title, total] = this.texts('business.compete_product', 'business.total_amount');
+      if (title !== undefined && total !== undefined) this.drawProductChart(salesRing(parts.labels), title, 'pro', `${total}:${parts.salesTotal}`);
+    }
+    this.sortRealDatas.set(this.tips.collectProduct(parts.items));
+  }
+
+  async getProductUnsalableDatas(): Promise<void> {
+    const problem = saleNumProblem(this.saleNum());
+    if (problem) {
+      this.tips.presentAlertButtonYes(this.translate.instant(problem));
+      return;
+    }
+    const start = formatStartTime(this.startUnsalable());
+    const end = formatEndTime(this.endUnsalable());
+    const saleNum = this.saleNum() as number;
+    const answer = await this.whileRunning(1, () =>
+      this.frame.load(() => this.detail.getProductUnsalableDatasService(start, end, saleNum), this.latestUnsalable),
+    );
+    if (answer === undefined) return;
+    this.temporaryProductUnsalableDatas = answer;
+    const parts = unsalableParts(answer);
+    if (!parts) return;
+    this.unsalableAmount.set(parts.items.length);
+    this.unsalableDetail.set(this.tips.collectUnsalableProduct(parts.items));
+    const [title] = this.texts('business.unsale_product_chart');
+    if (title !== undefined) this.drawProductChart(unsalableRing(parts.categories), title, 'unsalable');
+  }
+
+  drawProductChart(parts: RingParts, title: string, kind: 'pro' | 'unsalable', subtitle?: string): void {
+    (kind === 'pro' ? this.productOptions : this.unsalableOptions).set(ringOptions(parts, title, subtitle));
+  }
+
+  private async whileRunning<T>(tab: AnalysisTab, query: () => Promise<T>): Promise<T> {
+    this.running[tab]++;
+    try {
+      return await query();
+    } finally {
+      this.running[tab]--;
+    }
+  }
+
+  /** Dictionary texts, each only when the dictionary has it. */
+  private texts(...keys: string[]): (string | undefined)[] {
+    return keys.map((key) => {
+      const text: unknown = this.translate.instant(key);
+      return typeof text === 'string' && text !== key ? text : undefined;
+    });
+  }
 }

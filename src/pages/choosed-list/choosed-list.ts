@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { deepCopy } from '../../core/deep-freeze';
 import { enteredNumber } from '../../core/entered';
+import { recordsOf } from '../../core/server-list';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { TipstoolProvider } from '../../providers/tipstool/tipstool';
 import type { CategoryRecord } from '../../providers/product-service/catalogue-types';
@@ -51,7 +52,7 @@ export class ChoosedListPage implements OnInit {
       this.name.set(this.category.name);
       this.weight.set(this.category.display_order);
     } else {
-      this.products.set(Array.isArray(copy) ? (copy as ChosenProduct[]) : []);
+      this.products.set(recordsOf<ChosenProduct>(copy));
     }
   }
 

@@ -20,6 +20,7 @@ import { DateRange, DateRangeComponent } from '../../components/date-range/date-
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf, withId } from '../../core/conf';
 import { deepCopy } from '../../core/deep-freeze';
+import { recordsOf } from '../../core/server-list';
 import type { ResponseEnvelope } from '../../providers/http/answer';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PickerCorpImageProvider } from '../../providers/picker-corp-image/picker-corp-image';
@@ -112,7 +113,7 @@ export class ProductAddPage implements OnInit {
   async getReportCategory(): Promise<void> {
     try {
       const answer = await this.service.getService<ResponseEnvelope<StatisticsCategory[]>>(Conf.statistics);
-      if (Array.isArray(answer?.data)) this.reportList.set(answer.data);
+      this.reportList.set(recordsOf<StatisticsCategory>(answer?.data));
     } catch {
       // the choice stays empty; an edited product keeps its own statistics category
     }
@@ -176,8 +177,8 @@ export class ProductAddPage implements OnInit {
       return; // everything entered stays
     }
     loading.dismiss();
-    // closed first: a toast shown before the modal starts closing would close with it
-    void this.nav.closeModal('done');
+    // a toast closes when the screen changes: shown once the editor is gone, it stays on the catalogue
+    await this.nav.closeModal('done');
     this.tips.presentToast('保存成功！');
   }
 

@@ -1,9 +1,7 @@
-import { addYears } from 'date-fns';
-import { newFrameList } from '../../components/date-group/frames';
-import { TimeFrame, WEEK_LIST, WeekEntry } from '../../core/conf';
-import { deepCopy } from '../../core/deep-freeze';
+import { newSchedule } from '../../components/date-group/offer-schedule';
+import { TimeFrame, WeekEntry } from '../../core/conf';
 import type { CategoryRecord, ProductRecord } from '../../providers/product-service/catalogue-types';
-import { covertSecondsToUnix, localDay } from '../../providers/tipstool/formats';
+import { covertSecondsToUnix } from '../../providers/tipstool/formats';
 
 /** What an entry field holds: the typed text, or the number a loaded product brought. */
 export type Entered = string | number | null | undefined;
@@ -34,12 +32,13 @@ export type SaleTimeFields = Pick<ProductForm, 'startDate' | 'endDate' | 'weekLi
 
 /** A custom sale time as it starts: from today for a year, every day, one period over the whole day. */
 export function saleTimeStart(now: Date): SaleTimeFields {
+  const start = newSchedule(now);
   return {
-    startDate: localDay(now),
-    endDate: localDay(addYears(now, 1)),
-    weekList: deepCopy(WEEK_LIST) as WeekEntry[],
-    isFrame: false,
-    frameList: newFrameList(),
+    startDate: start.active_start_date,
+    endDate: start.active_end_date,
+    weekList: start.weekList,
+    isFrame: start.isFrame,
+    frameList: start.active_times,
   };
 }
 

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
 import { InViewFirstDirective, SectionEntry } from '../../components/scroll-spy/in-view-first.directive';
 import { ScrollSpyDirective } from '../../components/scroll-spy/scroll-spy.directive';
+import { TypeTabsComponent } from '../../components/type-tabs/type-tabs';
 import { createBusyGuard, createLatestGuard } from '../../core/busy-guard';
 import { Conf, withId, withQuery } from '../../core/conf';
 import type { ResponseEnvelope } from '../../providers/http/answer';
@@ -19,9 +20,11 @@ import { ProductServiceProvider } from '../../providers/product-service/product-
 import { LoadingHandle, TipstoolProvider } from '../../providers/tipstool/tipstool';
 import {
   CatalogueMode,
+  categoriesOf,
   categoryNotEmpty,
   deleteCategoryQuestion,
   deleteProductQuestion,
+  holdsProducts,
   placeholderCategories,
   switchQuestion,
   withProductFlag,
@@ -34,7 +37,7 @@ type CategoryAnswer = ResponseEnvelope<CategoryRecord[]>;
 @Component({
   selector: 'page-product',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon, ScrollSpyDirective, InViewFirstDirective],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon, ScrollSpyDirective, InViewFirstDirective, TypeTabsComponent],
   templateUrl: './product.html',
   styleUrl: './product.css',
 })
@@ -124,7 +127,7 @@ export class ProductPage {
 
   deleteCategory(category: CategoryRecord): void {
     if (!this.loaded()) return;
-    if (category.product?.length) return this.tips.presentAlertButtonYes(categoryNotEmpty(category));
+    if (holdsProducts(category)) return this.tips.presentAlertButtonYes(categoryNotEmpty(category));
     this.askThenSend(deleteCategoryQuestion(category), async () => {
       this.showList(await this.service.deleteService<CategoryAnswer>(withId(Conf.category, category.id)));
     });
@@ -181,7 +184,7 @@ export class ProductPage {
 
   private showList(answer: CategoryAnswer | undefined): void {
     if (!Array.isArray(answer?.data)) return;
-    this.dataList.set(answer.data);
+    this.dataList.set(categoriesOf(answer.data));
     this.loaded.set(true);
   }
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/server-list';
 import { covertSecondsToUnix } from '../../providers/tipstool/formats';
 import type { PlatformRecord, ServiceFeeEntry, StoreRecord, UploadedPicture } from '../../providers/login-service/login-types';
 
@@ -59,10 +60,6 @@ export function isEmpty(value: unknown): boolean {
 
 export function canFill(record: StoreRecord | null | undefined): record is FillableStore {
   return !!record && isRecord(record.address) && isRecord(record.logo);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The form as a stored record fills it. */

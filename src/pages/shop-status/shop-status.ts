@@ -11,14 +11,13 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf } from '../../core/conf';
+import { isRecord } from '../../core/server-list';
 import { LoginServiceProvider } from '../../providers/login-service/login-service';
 import { StoreRecord, StoreResponse } from '../../providers/login-service/login-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';
 import { StorageProvider } from '../../providers/storage/storage';
 import { StoredKey } from '../../providers/storage/stored-keys';
 import { TipstoolProvider } from '../../providers/tipstool/tipstool';
-
-const isStoreRecord = (value: unknown): value is StoreRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The store's open/closed switch: it always ends up showing what the server last answered. */
 @Component({
@@ -51,6 +50,8 @@ export class ShopStatusPage {
 
   /** The store record as the server last returned it. */
   private shopData: StoreRecord | undefined;
+  /** The flag the server last accepted while no record is held (a success that carried none). */
+  private acceptedFlag = false;
   readonly shopStatus = signal(false);
 
   constructor() {
@@ -69,7 +70,7 @@ export class ShopStatusPage {
       const loading = this.tips.presentLoadingDefault();
       try {
         const answer = await this.products.postService<StoreResponse>(Conf.store_active, { active_flag: value });
-        this.hold(answer?.data);
+        this.accepted(value, answer?.data);
       } catch {
         // the HTTP layer has shown its notice
       } finally {
@@ -81,8 +82,8 @@ export class ShopStatusPage {
 
   private async start(): Promise<void> {
     const stored = await this.storage.get<unknown>(StoredKey.storeInfo).catch(() => null);
-    if (isStoreRecord(stored)) {
-      this.shopData = stored;
+    if (isRecord(stored)) {
+      this.shopData = stored as StoreRecord;
       this.shopStatus.set(this.heldFlag());
       return;
     }
@@ -98,12 +99,19 @@ export class ShopStatusPage {
   }
 
   private hold(record: unknown): void {
-    if (!isStoreRecord(record)) return;
-    this.shopData = record;
-    this.login.saveStoreInfo(record);
+    if (!isRecord(record)) return;
+    this.shopData = record as StoreRecord;
+    this.login.saveStoreInfo(this.shopData);
+  }
+
+  /** The server took the flag: its record when it sent one, else the held record with that flag. */
+  private accepted(flag: boolean, record: unknown): void {
+    if (isRecord(record)) return this.hold(record);
+    if (this.shopData) return this.hold({ ...this.shopData, active_flag: flag });
+    this.acceptedFlag = flag;
   }
 
   private heldFlag(): boolean {
-    return !!this.shopData?.active_flag;
+    return this.shopData ? !!this.shopData.active_flag : this.acceptedFlag;
   }
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/server-list';
 import { LoginData, PlatformRecord, StoreRecord } from './login-types';
 
 /** What the sign-in screen does with an answer. */
@@ -7,9 +8,6 @@ export type LoginOutcome =
   | { kind: 'noContent' }
   /** Anything else: stay on the screen and store nothing. */
   | { kind: 'unusable' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (store: unknown): store is StoreRecord =>
   isRecord(store) && store['id'] !== undefined && store['id'] !== null && store['id'] !== '';

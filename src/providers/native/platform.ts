@@ -13,10 +13,6 @@ export class PlatformProvider {
     if (document.readyState !== 'loading') return Promise.resolve();
     return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
   }
-
-  isNative(): boolean {
-    return Capacitor.isNativePlatform();
-  }
 }
 
 function detectPlatform(): PlatformName {

@@ -33,7 +33,10 @@ export class CropFailure extends Error {
   }
 }
 
-/** Leaving the crop (or a picture it cannot find) ends the logo pick silently. */
+/**
+ * Leaving the crop ends the logo pick silently. A crop tool reports it with the code "userCancelled"
+ * or "404"; the app's own crop page only ever says "userCancelled".
+ */
 export function isSilentCropFailure(error: unknown): boolean {
   const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : error;
   return code === 'userCancelled' || code === '404' || code === 404;

@@ -62,6 +62,19 @@ describe('TipstoolProvider notices', () => {
     expect(closed).toBe(1);
   });
 
+  it('a screen change that starts while the toast is being made keeps it off screen, and still runs its action', async () => {
+    const tips = TestBed.inject(TipstoolProvider);
+    let closed = 0;
+    tips.presentToast('请先修改产品信息！', () => closed++);
+    screenChanges.next();
+    await tick();
+    expect(overlays[0].presented).toBe(false);
+    expect(overlays[0].removed).toBe(true);
+    expect(closed).toBe(1);
+    screenChanges.next();
+    expect(closed).toBe(1);
+  });
+
   it('a loading indicator closed before it appeared never stays on screen', async () => {
     const tips = TestBed.inject(TipstoolProvider);
     const handle = tips.presentLoadingDefault();
@@ -77,5 +90,19 @@ describe('TipstoolProvider notices', () => {
   it('uses the given loading text', () => {
     TestBed.inject(TipstoolProvider).presentLoadingDefault('正在上传logo...');
     expect(created[0]).toMatchObject({ message: '正在上传logo...' });
+  });
+
+  it.each([
+    ['succeeds', () => Promise.resolve({ data: {} }), true],
+    ['fails', () => Promise.reject(undefined), false],
+  ])('a request that %s behind the indicator gives %s and closes the indicator', async (_name, send, ok) => {
+    const tips = TestBed.inject(TipstoolProvider);
+    releaseLoading();
+    const result = tips.sendWithLoading(send);
+    await expect(result).resolves.toBe(ok);
+    await tick();
+    await tick();
+    expect(created[0]).toMatchObject({ message: '请稍等...' });
+    expect(overlays[0]!.presented).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { NavigationProvider } from '../navigation/navigation';
 import { SignOutProvider } from './sign-out';
 import * as formats from './formats';
+import * as rollups from './product-rollups';
 
 /** A loading indicator that may be closed before it has finished appearing. */
 export interface LoadingHandle {
@@ -32,15 +33,29 @@ export class TipstoolProvider {
   private readonly signOut = inject(SignOutProvider);
   private readonly doc = inject(DOCUMENT);
 
+  /** Closes after 3 s or as soon as the visible screen changes; `onClose` runs either way. */
   presentToast(message: string, onClose?: () => void): void {
+    let toast: HTMLIonToastElement | undefined;
+    let screenChanged = false;
+    // listening from the call on: a change that starts while the toast is still being made counts too
+    const changed = this.nav.screenChanges.subscribe(() => {
+      screenChanged = true;
+      void toast?.dismiss();
+    });
     void (async () => {
-      const toast = await this.toasts.create({
+      toast = await this.toasts.create({
         message,
         duration: TOAST_MS,
         position: 'bottom',
         positionAnchor: this.visibleTabBar() ? TAB_BAR_ID : undefined,
       });
-      const changed = this.nav.screenChanges.subscribe(() => void toast.dismiss());
+      if (screenChanged) {
+        // meant for a screen that is going away: never shown
+        changed.unsubscribe();
+        toast.remove();
+        onClose?.();
+        return;
+      }
       void toast.onDidDismiss().then(() => {
         changed.unsubscribe();
         onClose?.();
@@ -94,6 +109,22 @@ export class TipstoolProvider {
     };
   }
 
+  /**
+   * Runs a request behind the default loading indicator; true when it succeeded, false when it
+   * failed (the HTTP layer has shown its notice).
+   */
+  async sendWithLoading(send: () => Promise<unknown>): Promise<boolean> {
+    const loading = this.presentLoadingDefault();
+    try {
+      await send();
+      return true;
+    } catch {
+      return false;
+    } finally {
+      loading.dismiss();
+    }
+  }
+
   dismissLoading(handle: LoadingHandle | undefined): void {
     handle?.dismiss();
   }
@@ -110,6 +141,8 @@ export class TipstoolProvider {
   getPercentage = formats.getPercentage;
   covertUnixToSeconds = formats.covertUnixToSeconds;
   covertSecondsToUnix = formats.covertSecondsToUnix;
+  collectProduct = rollups.collectProduct;
+  collectUnsalableProduct = rollups.collectUnsalableProduct;
 
   gotoLoginPage(): Promise<void> {
     return this.signOut.signOut();

@@ -50,7 +50,7 @@ describe('VersionCheckProvider', () => {
     expect(stored.get('versionNumber')).toBe('1.0.0');
     expect(stored.get('prevVersionNumber')).toBe('');
     expect(TestBed.inject(InMemoryCopies).versionNumber).toBe('1.0.0');
-    expect(opened).toEqual([['UpdateVersionPage', { path: 'https://dl.example.com/q.apk' }, { cssClass: 'update-version-modal' }]]);
+    expect(opened).toEqual([['UpdateVersionPage', { path: 'https://dl.example.com/q.apk' }, { cssClass: 'update-version-modal', backdropDismiss: false }]]);
   });
 
   it('later start with the same version: previous and current agree, no prompt', async () => {

@@ -1,0 +1,160 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { deepCopy } from '../../core/deep-freeze';
+import { LINE_OPTIONS, PIE_OPTIONS, type ChartOptions, type LegendBlock } from '../../providers/constants/chart-options';
+import { chartHeight } from './chart-height';
+import { ChartsNormalComponent } from './charts-normal';
+import { CHART_RENDERER } from './renderer';
+
+const blocks = (n: number): LegendBlock[] =>
+  Array.from({ length: n }, (_, i) => ({ orient: 'horizontal', data: [`类${i}`], bottom: String(23 * (Math.ceil(n / 2) - Math.floor(i / 2))), left: i % 2 ? '63%' : 'left' }));
+
+function pie(n: number): ChartOptions {
+  const options = deepCopy(PIE_OPTIONS);
+  options.legend = blocks(n);
+  return options;
+}
+
+describe('chartHeight', () => {
+  it.each([
+    ['4 legend blocks', pie(4), undefined, 340],
+    ['6 legend blocks', pie(6), undefined, 360],
+    ['an empty legend list', pie(0), undefined, 300],
+    ['a height of 160', pie(4), 160, 160],
+    ['a height of "160"', pie(12), '160', 160],
+    ['a legend that is no list', deepCopy(PIE_OPTIONS), undefined, 300],
+  ])('%s gives %d px', (_name, options, height, expected) => {
+    expect(chartHeight(options, height, 370)).toBe(expected);
+  });
+
+  it('grows beyond 300 + 10 per block only as far as the legend rows need to clear the ring', () => {
+    for (const n of [1, 5, 10]) expect(chartHeight(pie(n), undefined, 370)).toBe(300 + 10 * n);
+    for (const n of [12, 20, 40]) {
+      const h = chartHeight(pie(n), undefined, 370);
+      const ringBottom = 0.4 * h + 0.25 * Math.min(370, h);
+      const legendTop = h - 23 * Math.ceil(n / 2) - 19;
+      expect(h).toBeGreaterThan(300 + 10 * n);
+      expect(legendTop - ringBottom).toBeGreaterThanOrEqual(4);
+      expect(legendTop - ringBottom).toBeLessThan(5);
+    }
+  });
+});
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ChartsNormalComponent],
+  template: `@if (shown()) {
+    <charts-normal [options]="options()" [height]="height()" />
+  }`,
+})
+class HostScreen {
+  readonly shown = signal(true);
+  readonly options = signal<ChartOptions | ''>('');
+  readonly height = signal<number | string | undefined>(undefined);
+}
+
+function setUp() {
+  const drawn: ChartOptions[] = [];
+  let resized = 0;
+  let disposed = 0;
+  const observers: { callback: ResizeObserverCallback; observed: Element[]; disconnected: boolean }[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private readonly entry: (typeof observers)[number];
+      constructor(callback: ResizeObserverCallback) {
+        this.entry = { callback, observed: [], disconnected: false };
+        observers.push(this.entry);
+      }
+      observe(el: Element) {
+        this.entry.observed.push(el);
+      }
+      disconnect() {
+        this.entry.disconnected = true;
+      }
+    },
+  );
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: CHART_RENDERER,
+        useValue: {
+          init: () => ({
+            setOption: (o: ChartOptions) => void drawn.push(o),
+            resize: () => void resized++,
+            dispose: () => void disposed++,
+          }),
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(HostScreen);
+  const host = fixture.componentInstance;
+  const area = () => fixture.nativeElement.querySelector('.chart-area') as HTMLElement | null;
+  fixture.detectChanges();
+  return { fixture, host, area, drawn, observers, counts: () => ({ resized, disposed }) };
+}
+
+describe('ChartsNormalComponent', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws nothing for the empty text, then each new record once at its height', () => {
+    const { fixture, host, area, drawn, counts } = setUp();
+    expect(drawn).toEqual([]);
+
+    const first = pie(4);
+    host.options.set(first);
+    fixture.detectChanges();
+    expect(drawn).toEqual([first]);
+    expect(area()!.style.height).toBe('340px');
+    expect(counts().resized).toBe(1);
+
+    host.height.set(160);
+    fixture.detectChanges();
+    expect(drawn.length).toBe(2);
+    expect(area()!.style.height).toBe('160px');
+  });
+
+  it('draws the same record, or one changed in place, no second time', () => {
+    const { fixture, host, drawn } = setUp();
+    const options = pie(2);
+    host.options.set(options);
+    fixture.detectChanges();
+    host.options.set(options);
+    (options['legend'] as LegendBlock[]).push(...blocks(3));
+    fixture.detectChanges();
+    expect(drawn.length).toBe(1);
+  });
+
+  it('refits when its width changes, and disposes of the chart with the widget', () => {
+    const { fixture, host, area, observers, counts } = setUp();
+    host.options.set(pie(1));
+    fixture.detectChanges();
+    expect(observers[0].observed).toEqual([area()]);
+    Object.defineProperty(area()!, 'clientWidth', { value: 360, configurable: true });
+    observers[0].callback([], {} as ResizeObserver);
+    observers[0].callback([], {} as ResizeObserver); // a height change of its own: same width
+    expect(counts().resized).toBe(2);
+
+    host.shown.set(false);
+    fixture.detectChanges();
+    expect(counts().disposed).toBe(1);
+    expect(observers[0].disconnected).toBe(true);
+  });
+});
+
+describe('chart templates', () => {
+  it('stay unchanged after a copy was filled', () => {
+    const copy = deepCopy(PIE_OPTIONS);
+    copy.title.text = '产品销售构成';
+    copy.legend = blocks(2);
+    copy.series[0].data.push({ value: 1, name: 'a' });
+    const line = deepCopy(LINE_OPTIONS);
+    line.xAxis.data.push('08:00');
+    expect(PIE_OPTIONS.title.text).toBe('');
+    expect(PIE_OPTIONS.series[0].data).toEqual([]);
+    expect(Array.isArray(PIE_OPTIONS.legend)).toBe(false);
+    expect(LINE_OPTIONS.xAxis.data).toEqual([]);
+    expect(Object.isFrozen(PIE_OPTIONS.series[0])).toBe(true);
+  });
+});
