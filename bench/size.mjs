@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildProbe } from './probe-app.mjs';
 
-const out = 'bench/out/size';
-if (!process.env.BENCH_SKIP_BUILD) execSync(`node scripts/ng-build.mjs --stats-json --output-path ${out}`, { stdio: 'inherit' });
+// BENCH_OUT measures another build made with --stats-json
+const out = process.env.BENCH_OUT ?? 'bench/out/size';
+if (!process.env.BENCH_OUT && !process.env.BENCH_SKIP_BUILD) execSync(`node scripts/ng-build.mjs --stats-json --output-path ${out}`, { stdio: 'inherit' });
 const size = (dir, file) => {
   const bytes = readFileSync(join(dir, file));
   return { raw: bytes.length, gz: gzipSync(bytes, { level: 9 }).length };
