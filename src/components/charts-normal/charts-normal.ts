@@ -48,19 +48,24 @@ export class ChartsNormalComponent {
     const el = this.area().nativeElement;
     this.chart ??= this.renderer.init(el);
     if (!options) return;
+    // sized first: a record laid out at the old size and then resized is laid out twice
+    this.fitArea(options, height);
     // a new record replaces the whole drawing: legends of an earlier record must not linger
     this.chart.setOption(options, true);
-    this.rederChart();
   }
 
   /** Sets the drawing area's height for the current record and fits the chart to it. */
   rederChart(): void {
-    const el = this.area().nativeElement;
     const options = this.options();
     if (!options || !this.chart) return;
+    this.fitArea(options, this.height());
+  }
+
+  private fitArea(options: ChartOptions, height: number | string | undefined): void {
+    const el = this.area().nativeElement;
     this.width = el.clientWidth;
-    el.style.height = `${chartHeight(options, this.height(), this.width)}px`;
-    this.chart.resize();
+    el.style.height = `${chartHeight(options, height, this.width)}px`;
+    this.chart?.resize();
   }
 
   private fit(): void {

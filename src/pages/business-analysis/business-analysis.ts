@@ -9,6 +9,7 @@ import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { ChartsNormalComponent } from '../../components/charts-normal/charts-normal';
 import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
 import { ReportHeaderComponent } from '../../components/report-frame/report-header';
+import { ReportBodyDirective } from '../../components/report-frame/report-body';
 import { ReportRefresherComponent } from '../../components/report-frame/report-refresher';
 import { ReportSubtitleComponent } from '../../components/report-frame/report-subtitle';
 import { ReportTab, ReportTabsComponent } from '../../components/report-frame/report-tabs';
@@ -42,7 +43,7 @@ const TABS: readonly ReportTab<AnalysisTab>[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonContent, IonIcon, NgTemplateOutlet, TranslatePipe, GroupedNumberPipe, DateRangeComponent, ChartsNormalComponent,
-    ReportHeaderComponent, ReportRefresherComponent, ReportSubtitleComponent, ReportTabsComponent,
+    ReportHeaderComponent, ReportRefresherComponent, ReportBodyDirective, ReportSubtitleComponent, ReportTabsComponent,
   ],
   templateUrl: './business-analysis.html',
   styleUrls: ['../../components/report-frame/report-table.css', './business-analysis.css'],

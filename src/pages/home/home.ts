@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, caretDown, chevronForwardOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { DateChooseComponent } from '../../components/date-choose/date-choose';
+import { ReportBodyDirective } from '../../components/report-frame/report-body';
 import { ReportRefresherComponent } from '../../components/report-frame/report-refresher';
 import { createBusyGuard, createLatestGuard } from '../../core/busy-guard';
 import { GroupedNumberPipe } from '../../pipes/grouped-number/grouped-number';
@@ -34,7 +35,7 @@ import { SalesRow, salesRows } from './sales-rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, TranslatePipe,
-    GroupedNumberPipe, DateChooseComponent, ReportRefresherComponent,
+    GroupedNumberPipe, DateChooseComponent, ReportRefresherComponent, ReportBodyDirective,
   ],
   templateUrl: './home.html',
   styleUrls: ['../../components/report-frame/report-table.css', './home.css'],

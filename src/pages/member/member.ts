@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
 import { ReportHeaderComponent } from '../../components/report-frame/report-header';
+import { ReportBodyDirective } from '../../components/report-frame/report-body';
 import { ReportRefresherComponent } from '../../components/report-frame/report-refresher';
 import { ReportSubtitleComponent } from '../../components/report-frame/report-subtitle';
 import { ReportTabsComponent } from '../../components/report-frame/report-tabs';
@@ -19,7 +20,7 @@ import { MEMBER_KINDS, MemberKind, emptyTable, tableAfter } from './member-table
 @Component({
   selector: 'page-member',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, TranslatePipe, DateRangeComponent, ReportHeaderComponent, ReportRefresherComponent, ReportSubtitleComponent, ReportTabsComponent],
+  imports: [IonHeader, IonContent, TranslatePipe, DateRangeComponent, ReportHeaderComponent, ReportRefresherComponent, ReportBodyDirective, ReportSubtitleComponent, ReportTabsComponent],
   templateUrl: './member.html',
   styleUrls: ['../../components/report-frame/report-table.css'],
 })

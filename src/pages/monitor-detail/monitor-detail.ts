@@ -8,6 +8,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { DateChooseComponent } from '../../components/date-choose/date-choose';
 import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
 import { ReportHeaderComponent } from '../../components/report-frame/report-header';
+import { ReportBodyDirective } from '../../components/report-frame/report-body';
 import { ReportRefresherComponent } from '../../components/report-frame/report-refresher';
 import { ReportSubtitleComponent } from '../../components/report-frame/report-subtitle';
 import { ReportTab, ReportTabsComponent } from '../../components/report-frame/report-tabs';
@@ -35,7 +36,7 @@ const TABS: readonly ReportTab<MonitorTab>[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonContent, IonIcon, TranslatePipe, DateChooseComponent, DateRangeComponent,
-    ReportHeaderComponent, ReportRefresherComponent, ReportSubtitleComponent, ReportTabsComponent,
+    ReportHeaderComponent, ReportRefresherComponent, ReportBodyDirective, ReportSubtitleComponent, ReportTabsComponent,
   ],
   templateUrl: './monitor-detail.html',
   styleUrls: ['../../components/report-frame/report-table.css', './monitor-detail.css'],

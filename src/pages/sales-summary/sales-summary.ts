@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
 import { ReportHeaderComponent } from '../../components/report-frame/report-header';
+import { ReportBodyDirective } from '../../components/report-frame/report-body';
 import { ReportRefresherComponent } from '../../components/report-frame/report-refresher';
 import { ReportSubtitleComponent } from '../../components/report-frame/report-subtitle';
 import { ReportTab, ReportTabsComponent } from '../../components/report-frame/report-tabs';
@@ -46,7 +47,7 @@ const lineOf = (row: SalesSummaryRow): SummaryLine => ({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonContent, TranslatePipe, DateRangeComponent,
-    ReportHeaderComponent, ReportRefresherComponent, ReportSubtitleComponent, ReportTabsComponent,
+    ReportHeaderComponent, ReportRefresherComponent, ReportBodyDirective, ReportSubtitleComponent, ReportTabsComponent,
   ],
   template: `
     <ion-header>
@@ -54,24 +55,26 @@ const lineOf = (row: SalesSummaryRow): SummaryLine => ({
     </ion-header>
     <ion-content>
       <report-refresher (refresh)="doRefresh()" />
-      <report-subtitle>{{ 'detail.sales_report' | translate }}</report-subtitle>
-      <report-tabs [tabs]="tabs" [selected]="selectTab()" (selectTab)="selectTabFn($event)" />
-      <div class="report-period">
-        <date-range [startDate]="range().start" [endDate]="range().end" (ionChange)="changedRangeDate($event)" />
-      </div>
-      <section class="report-table summary-table">
-        <div class="report-row head">
-          <span class="cell">{{ 'summary.order_date' | translate }}</span>
-          <span class="cell">{{ 'summary.orders' | translate }}</span>
-          <span class="cell">{{ 'summary.total_amount' | translate }}</span>
-          <span class="cell">{{ 'summary.per_amount' | translate }}</span>
+      <ng-container *reportBody>
+        <report-subtitle>{{ 'detail.sales_report' | translate }}</report-subtitle>
+        <report-tabs [tabs]="tabs" [selected]="selectTab()" (selectTab)="selectTabFn($event)" />
+        <div class="report-period">
+          <date-range [startDate]="range().start" [endDate]="range().end" (ionChange)="changedRangeDate($event)" />
         </div>
-        @for (line of lines(); track $index) {
-          <div class="report-row line">
-            <span class="cell">{{ line.date }}</span><span class="cell">{{ line.count }}</span><span class="cell">{{ line.total }}</span><span class="cell">{{ line.average }}</span>
+        <section class="report-table summary-table">
+          <div class="report-row head">
+            <span class="cell">{{ 'summary.order_date' | translate }}</span>
+            <span class="cell">{{ 'summary.orders' | translate }}</span>
+            <span class="cell">{{ 'summary.total_amount' | translate }}</span>
+            <span class="cell">{{ 'summary.per_amount' | translate }}</span>
           </div>
-        }
-      </section>
+          @for (line of lines(); track $index) {
+            <div class="report-row line">
+              <span class="cell">{{ line.date }}</span><span class="cell">{{ line.count }}</span><span class="cell">{{ line.total }}</span><span class="cell">{{ line.average }}</span>
+            </div>
+          }
+        </section>
+      </ng-container>
     </ion-content>
   `,
   styleUrls: ['../../components/report-frame/report-table.css'],

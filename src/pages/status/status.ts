@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
 import { ReportHeaderComponent } from '../../components/report-frame/report-header';
+import { ReportBodyDirective } from '../../components/report-frame/report-body';
 import { ReportRefresherComponent } from '../../components/report-frame/report-refresher';
 import { ReportSubtitleComponent } from '../../components/report-frame/report-subtitle';
 import { createLatestGuard } from '../../core/busy-guard';
@@ -22,7 +23,7 @@ import { EMPTY_FLOW, applyFlowAnswer, flowBlocks, shareLines } from './flow-answ
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonContent, NgTemplateOutlet, TranslatePipe, TopercentPipe, DateRangeComponent,
-    ReportHeaderComponent, ReportRefresherComponent, ReportSubtitleComponent,
+    ReportHeaderComponent, ReportRefresherComponent, ReportSubtitleComponent, ReportBodyDirective,
   ],
   templateUrl: './status.html',
   styleUrls: ['../../components/report-frame/report-table.css'],

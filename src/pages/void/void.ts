@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
 import { ReportHeaderComponent } from '../../components/report-frame/report-header';
+import { ReportBodyDirective } from '../../components/report-frame/report-body';
 import { ReportRefresherComponent } from '../../components/report-frame/report-refresher';
 import { createLatestGuard } from '../../core/busy-guard';
 import { DetailServiceProvider } from '../../providers/detail-service/detail-service';
@@ -18,7 +19,7 @@ import { handleVoidData } from './void-grouping';
 @Component({
   selector: 'page-void',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, TranslatePipe, DateRangeComponent, ReportHeaderComponent, ReportRefresherComponent],
+  imports: [IonHeader, IonContent, TranslatePipe, DateRangeComponent, ReportHeaderComponent, ReportRefresherComponent, ReportBodyDirective],
   templateUrl: './void.html',
   styleUrls: ['../../components/report-frame/report-table.css'],
 })

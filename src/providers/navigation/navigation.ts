@@ -1,7 +1,12 @@
-import { DOCUMENT, Injectable, Type, inject, signal } from '@angular/core';
+import { Location } from '@angular/common';
+import { DOCUMENT, Injectable, Injector, Type, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, Subscribable, Unsubscribable } from 'rxjs';
 import { NavParams, SCREEN_REGISTRY, ScreenName, TABS_SCREEN } from './screens';
+
+const nextTask = (): Promise<void> => new Promise((done) => setTimeout(done));
 
 /** What the app needs of an `ion-nav`. */
 export interface NavStack {
@@ -51,6 +56,29 @@ export class NavigationProvider {
     for (const type of ['ionModalWillPresent', 'ionModalWillDismiss']) {
       doc.addEventListener(type, () => this.screenChanges.next());
     }
+    this.buildAheadWhenIdle(inject(Injector), doc.defaultView);
+  }
+
+  /**
+   * The first back button builds Ionic's navigation controller and with it the router and the
+   * location service: built here one by one while the phone is idle, so opening the first screen
+   * above the home screen does not pay for them. Without idle callbacks nothing is built ahead.
+   */
+  private buildAheadWhenIdle(injector: Injector, win: (Window & typeof globalThis) | null): void {
+    const idle = win?.requestIdleCallback?.bind(win);
+    if (!idle) return;
+    const steps: unknown[] = [Location, Router, NavController];
+    const next = (): void => {
+      const token = steps.shift();
+      if (!token) return;
+      try {
+        injector.get(token as Type<unknown>);
+      } catch {
+        return; // a torn-down app or a test bed without them: they are built when needed
+      }
+      idle(next, { timeout: 5000 });
+    };
+    idle(next, { timeout: 5000 });
   }
 
   attachRoot(stack: NavStack): void {
@@ -84,7 +112,9 @@ export class NavigationProvider {
     if (!load) {
       const entry = this.registry.get(name);
       if (!entry) return Promise.reject(new Error(`unknown screen ${name}`));
-      load = entry.load();
+      // a fresh chunk is evaluated in the task that fetched it: building the screen in that same
+      // task too makes one long task of both, so the screen waits for the next task
+      load = entry.load().then((screen) => nextTask().then(() => screen));
       load.catch(() => this.loads.delete(name));
       this.loads.set(name, load);
     }
