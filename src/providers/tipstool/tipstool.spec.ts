@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
@@ -104,5 +105,55 @@ describe('TipstoolProvider notices', () => {
     await tick();
     expect(created[0]).toMatchObject({ message: '请稍等...' });
     expect(overlays[0]!.presented).toBe(false);
+  });
+});
+
+describe('TipstoolProvider radio alerts', () => {
+  let created: Record<string, unknown>[];
+  let closeWith: { data?: unknown; role?: string };
+
+  beforeEach(() => {
+    created = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (opts: Record<string, unknown>) => {
+              created.push(opts);
+              return { present: async () => undefined, onWillDismiss: async () => closeWith };
+            },
+          },
+        },
+        { provide: NavigationProvider, useValue: { screenChanges: new Subject<void>() } },
+      ],
+    });
+  });
+
+  const inputs = [
+    { name: 'lang', label: '中文', value: 'zh', checked: true },
+    { name: 'lang', label: 'English', value: 'en', checked: false },
+  ];
+
+  it.each([
+    ['OK with a choice checked', { data: { values: 'en' }, role: 'confirm' }, { value: 'en' }],
+    ['OK with nothing checked', { data: {}, role: 'confirm' }, { value: undefined }],
+    ['a close by the backdrop', { role: 'backdrop' }, undefined],
+  ])('presentRadioAlert: %s', async (_case, close, expected) => {
+    closeWith = close;
+    const tips = TestBed.inject(TipstoolProvider);
+    expect(await tips.presentRadioAlert('语言/Language', inputs, 'OK')).toEqual(expected);
+    expect(created[0]).toMatchObject({ header: '语言/Language', buttons: [{ text: 'OK', role: 'confirm' }] });
+    expect(created[0]!['inputs']).toEqual(inputs.map((i) => ({ type: 'radio', ...i })));
+  });
+
+  it.each([
+    ['OK', { data: { values: 'en' }, role: 'confirm' }, 'en'],
+    ['cancel', { data: { values: 'en' }, role: 'cancel' }, undefined],
+  ])('presentRadioChoice gives the checked value on OK only: %s', async (_case, close, expected) => {
+    closeWith = close;
+    const tips = TestBed.inject(TipstoolProvider);
+    expect(await tips.presentRadioChoice('选择品牌', inputs, '取消', '确定')).toBe(expected);
+    expect(created[0]!['buttons']).toEqual([{ text: '取消', role: 'cancel' }, { text: '确定', role: 'confirm' }]);
   });
 });
