@@ -108,7 +108,7 @@ describe('TipstoolProvider notices', () => {
   });
 });
 
-describe('TipstoolProvider radio alerts', () => {
+describe('TipstoolProvider radio alert', () => {
   let created: Record<string, unknown>[];
   let closeWith: { data?: unknown; role?: string };
 
@@ -146,14 +146,40 @@ describe('TipstoolProvider radio alerts', () => {
     expect(created[0]).toMatchObject({ header: '语言/Language', buttons: [{ text: 'OK', role: 'confirm' }] });
     expect(created[0]!['inputs']).toEqual(inputs.map((i) => ({ type: 'radio', ...i })));
   });
+});
+
+describe('TipstoolProvider radio chooser', () => {
+  function chooser(role: string, data: unknown) {
+    const created: Record<string, unknown>[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertController, useValue: { create: async (opts: Record<string, unknown>) => (created.push(opts), { present: async () => undefined, onWillDismiss: async () => ({ role, data }) }) } },
+        { provide: NavigationProvider, useValue: { screenChanges: new Subject<void>() } },
+      ],
+    });
+    return { tips: TestBed.inject(TipstoolProvider), created };
+  }
+  const inputs = [
+    { name: '甲', label: '甲', value: { id: 1 }, checked: true },
+    { name: '乙', label: '乙', value: { id: 2 }, checked: false },
+  ];
+
+  it('offers the radios with the two buttons and gives the value checked on OK', async () => {
+    const { tips, created } = chooser('confirm', { values: { id: 2 } });
+    expect(await tips.presentRadioChoice('选取品牌', inputs, '取消', '确定')).toEqual({ id: 2 });
+    expect(created[0]).toEqual({
+      header: '选取品牌',
+      inputs: inputs.map((i) => ({ type: 'radio', ...i })),
+      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', role: 'confirm' }],
+    });
+  });
 
   it.each([
-    ['OK', { data: { values: 'en' }, role: 'confirm' }, 'en'],
-    ['cancel', { data: { values: 'en' }, role: 'cancel' }, undefined],
-  ])('presentRadioChoice gives the checked value on OK only: %s', async (_case, close, expected) => {
-    closeWith = close;
-    const tips = TestBed.inject(TipstoolProvider);
-    expect(await tips.presentRadioChoice('选择品牌', inputs, '取消', '确定')).toBe(expected);
-    expect(created[0]!['buttons']).toEqual([{ text: '取消', role: 'cancel' }, { text: '确定', role: 'confirm' }]);
+    ['Cancel, with a radio checked', 'cancel', { values: { id: 1 } }],
+    ['the backdrop', 'backdrop', undefined],
+    ['OK without any radio', 'confirm', undefined],
+  ])('gives nothing on %s', async (_label, role, data) => {
+    const { tips } = chooser(role, data);
+    expect(await tips.presentRadioChoice('选取品牌', inputs, '取消', '确定')).toBeUndefined();
   });
 });
