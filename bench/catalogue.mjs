@@ -6,18 +6,19 @@ import { execSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
-const runs = Number(process.argv[2] ?? 5);
+const runs = Number(process.argv[2] ?? 9);
 const rate = 4;
 const out = 'bench/out/catalogue';
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4713);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4455);
 const phone = '13800138000';
-if (!process.env.BENCH_SKIP_BUILD) execSync(`npx ng build --configuration e2e --output-path ${out}`, { stdio: 'inherit' });
+const dist = process.env.BENCH_DIR ?? `${out}/browser`; // BENCH_DIR measures another build
+if (!process.env.BENCH_DIR && !process.env.BENCH_SKIP_BUILD) execSync(`node scripts/ng-build.mjs --configuration e2e --output-path ${out}`, { stdio: 'inherit' });
 
 const { createStandIn } = await tsImport('../server/app.ts', import.meta.url);
 const standIn = createStandIn({ log: () => undefined });
 await new Promise((resolve) => standIn.listen(0, '127.0.0.1', resolve));
 const cas = `http://127.0.0.1:${standIn.address().port}`;
-const app = spawn('node', ['scripts/serve-dist.mjs', `${out}/browser`, String(appPort), cas], { stdio: 'ignore' });
+const app = spawn('node', ['scripts/serve-dist.mjs', dist, String(appPort), cas], { stdio: 'ignore' });
 await new Promise((r) => setTimeout(r, 800));
 
 const post = (path, body) => fetch(cas + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -37,12 +38,15 @@ async function openCatalogue() {
   const start = performance.now();
   void window.__quorlan.open('ProductPage');
   const frame = () => new Promise((r) => requestAnimationFrame(r));
+  let first;
   for (;;) {
     await frame();
-    if (document.querySelectorAll('page-product .product-row').length >= 300) break;
+    const rows = document.querySelectorAll('page-product .product-row').length;
+    if (rows > 0 && first === undefined) first = performance.now() - start;
+    if (rows >= 300) break;
   }
   await frame();
-  return { ms: performance.now() - start, rows: document.querySelectorAll('page-product .product-row').length, sections: document.querySelectorAll('page-product .spy-section').length };
+  return { first, ms: performance.now() - start, rows: document.querySelectorAll('page-product .product-row').length, sections: document.querySelectorAll('page-product .spy-section').length };
 }
 
 // in the page: scroll the product pane by a finger-like step each frame until its bottom
@@ -106,5 +110,6 @@ const median = (key) => {
 };
 const r0 = results[0];
 console.log(`catalogue of ${r0.sections} categories, ${r0.rows} products; ${runs} runs at ${rate}x CPU, 390x844 phone viewport`);
-console.log(`first render of the catalogue: median ${median('ms')} ms (${results.map((r) => Math.round(r.ms)).join(', ')})`);
+console.log(`first products on screen: median ${median('first')} ms (${results.map((r) => Math.round(r.first)).join(', ')})`);
+console.log(`every product drawn: median ${median('ms')} ms (${results.map((r) => Math.round(r.ms)).join(', ')})`);
 console.log(`full scroll, ${r0.height} px in ${r0.frames} frames of 120 px: scripting median ${median('scripting')} ms (${results.map((r) => Math.round(r.scripting)).join(', ')}); layout ${median('layout')} ms, style ${median('style')} ms, all main-thread tasks ${median('task')} ms, longest frame ${median('longest')} ms; marked at the bottom: ${r0.marked}`);

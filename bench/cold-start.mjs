@@ -5,19 +5,21 @@ import { execSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { buildProbe } from './probe-app.mjs';
 
+//   BENCH_BUILDS="before=dir,after=dir" compares production builds side by side instead
 const runs = Number(process.argv[2] ?? 9);
 const rate = 4;
 const out = 'bench/out/cold-start';
-if (!process.env.BENCH_SKIP_BUILD) execSync(`npx ng build --output-path ${out}`, { stdio: 'inherit' });
+const builds = process.env.BENCH_BUILDS
+  ? process.env.BENCH_BUILDS.split(',').map((pair) => pair.split('='))
+  : [['quorlan', `${out}/browser`]];
+if (!process.env.BENCH_BUILDS && !process.env.BENCH_SKIP_BUILD) execSync(`node scripts/ng-build.mjs --output-path ${out}`, { stdio: 'inherit' });
 const probeDist = buildProbe();
 
+const firstPort = Number(process.env.BENCH_APP_PORT ?? 4451);
 const serve = (dir, port) => spawn('node', ['scripts/serve-dist.mjs', dir, String(port)], { stdio: 'ignore' });
-const servers = [serve(`${out}/browser`, 4711)];
-const targets = [{ name: 'quorlan', url: 'http://127.0.0.1:4711/' }];
-if (probeDist) {
-  servers.push(serve(`${probeDist}/browser`, 4712));
-  targets.push({ name: 'minimal app', url: 'http://127.0.0.1:4712/' });
-}
+if (probeDist) builds.push(['minimal app', `${probeDist}/browser`]);
+const targets = builds.map(([name], i) => ({ name, url: `http://127.0.0.1:${firstPort + i}/` }));
+const servers = builds.map(([, dir], i) => serve(dir, firstPort + i));
 await new Promise((r) => setTimeout(r, 800));
 
 const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -62,4 +64,6 @@ const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 for (const t of targets) {
   console.log(`${t.name.padEnd(12)} first screen visible: median ${Math.round(median(times[t.name]))} ms over ${runs} cold loads at ${rate}x CPU (${times[t.name].map(Math.round).join(', ')})`);
 }
-if (probeDist) console.log(`ratio quorlan / minimal app: ${(median(times.quorlan) / median(times['minimal app'])).toFixed(2)}`);
+if (probeDist) {
+  for (const t of targets.slice(0, -1)) console.log(`ratio ${t.name} / minimal app: ${(median(times[t.name]) / median(times['minimal app'])).toFixed(2)}`);
+}

@@ -3,7 +3,10 @@ import { cpSync, existsSync, rmSync, symlinkSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-export const PROBE_SRC = resolve(process.env.STACK_PROBE ?? '../shared/reference/stack-probe');
+// beside the repository, whether it is checked out as /work/main or as a worktree one level deeper
+export const PROBE_SRC = resolve(
+  process.env.STACK_PROBE ?? ['../shared/reference/stack-probe', '../../shared/reference/stack-probe'].find((p) => existsSync(p)) ?? '../shared/reference/stack-probe',
+);
 const work = resolve('bench/out/probe-src');
 
 /** Returns the folder of the built probe app, or undefined when the reference app is not on this machine. */

@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildProbe } from './probe-app.mjs';
 
-const out = 'bench/out/size';
-if (!process.env.BENCH_SKIP_BUILD) execSync(`npx ng build --stats-json --output-path ${out}`, { stdio: 'inherit' });
+// BENCH_OUT measures another build made with --stats-json
+const out = process.env.BENCH_OUT ?? 'bench/out/size';
+if (!process.env.BENCH_OUT && !process.env.BENCH_SKIP_BUILD) execSync(`node scripts/ng-build.mjs --stats-json --output-path ${out}`, { stdio: 'inherit' });
 const size = (dir, file) => {
   const bytes = readFileSync(join(dir, file));
   return { raw: bytes.length, gz: gzipSync(bytes, { level: 9 }).length };
@@ -34,25 +35,42 @@ const fmt = (s) => `${kib(s.raw)} raw, ${kib(s.gz)} gzip`;
 const { files: initial, js: initialJs, dir, stats } = firstDownload(out);
 const css = readdirSync(dir).filter((f) => f.endsWith('.css'));
 const sizeHere = (f) => size(dir, f);
+const componentCss = (file) => {
+  const text = readFileSync(join(dir, file), 'utf8');
+  // compiled Angular component styles: `styles:["…"]` in each component definition
+  return [...text.matchAll(/styles:\[((?:"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|`(?:[^`\\]|\\.)*`|,)+)\]/g)].reduce((n, m) => n + m[1].length, 0);
+};
 
 // a screen's own chunk is the output whose entry point is its file under src/pages or src/share
 const screens = [];
+// (after the chunk optimisation the outputs name no entry point, only the inputs they hold)
 for (const [file, o] of Object.entries(stats.outputs)) {
-  const entry = o.entryPoint ?? '';
-  const m = entry.match(/src\/(?:pages|share)\/([\w-]+)\/\1\.ts$/);
-  if (m && file.endsWith('.js')) screens.push({ screen: m[1], file, ...sizeHere(file) });
+  if (!file.endsWith('.js')) continue;
+  const sources = o.entryPoint ? [o.entryPoint] : Object.keys(o.inputs ?? {});
+  for (const source of sources) {
+    const m = source.match(/src\/(?:pages|share)\/([\w-]+)\/\1\.ts$/);
+    if (m) screens.push({ screen: m[1], file, css: componentCss(file), ...sizeHere(file) });
+  }
 }
 screens.sort((a, b) => b.gz - a.gz);
 const js = Object.keys(stats.outputs).filter((f) => f.endsWith('.js'));
 const largest = js.map((f) => ({ f, ...sizeHere(f) })).sort((a, b) => b.raw - a.raw)[0];
 
+// CSS: the stylesheet files, the critical rules inlined into index.html, and the component styles
+// each chunk carries in its JavaScript (Angular keeps them as strings there)
+const cssFiles = css.map(sizeHere).reduce(add, { raw: 0, gz: 0 });
+const html = readFileSync(join(dir, 'index.html'), 'utf8');
+const inlined = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('');
+const inlineCss = { raw: Buffer.byteLength(inlined), gz: gzipSync(inlined, { level: 9 }).length };
+const initialComponentCss = [...initial].reduce((n, f) => n + componentCss(f), 0);
 const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
 const budget = angular.projects.quorlan.architect.build.configurations.production.budgets.find((b) => b.type === 'initial');
-console.log(`first download JS: ${initial.size} files, ${fmt(initialJs)}`);
+console.log(`first download JS: ${initial.size} files, ${fmt(initialJs)} (of which component styles ${kib(initialComponentCss)} raw)`);
 if (budget) console.log(`first download budget (angular.json, initial): warning ${budget.maximumWarning}, error ${budget.maximumError}`);
-console.log(`first download CSS: ${fmt(css.map(sizeHere).reduce(add, { raw: 0, gz: 0 }))}`);
+console.log(`first download CSS: ${css.length} files ${fmt(cssFiles)}; inlined in index.html ${fmt(inlineCss)}`);
+console.log(`first download in all (HTML, CSS, JS): ${fmt([initialJs, cssFiles, size(dir, 'index.html')].reduce(add, { raw: 0, gz: 0 }))}`);
 console.log(`screens with a chunk of their own: ${screens.length}`);
-for (const s of screens) console.log(`  ${s.screen.padEnd(20)} ${fmt(s)}`);
+for (const s of screens) console.log(`  ${s.screen.padEnd(20)} ${fmt(s)}${s.css ? `, styles ${kib(s.css)} raw` : ''}`);
 console.log(`largest chunk: ${largest.f} ${fmt(largest)}`);
 
 // a screen with a charting library: its chunk and the chunks it imports that the first download lacks

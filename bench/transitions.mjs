@@ -75,7 +75,7 @@ const builds = process.env.BENCH_BUILDS
     })
   : [{ name: 'this tree', dir: resolve('bench/out/transitions/browser') }];
 if (!process.env.BENCH_BUILDS && !process.env.BENCH_SKIP_BUILD) {
-  execSync('npx ng build --configuration e2e --output-path bench/out/transitions', { stdio: 'inherit' });
+  execSync(`node scripts/ng-build.mjs --configuration e2e --output-path bench/out/transitions`, { stdio: 'inherit' });
 }
 
 const { createStandIn } = await tsImport('../server/app.ts', import.meta.url);

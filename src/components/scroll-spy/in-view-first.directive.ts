@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, DOCUMENT, DestroyRef, Directive, ElementRef, computed, effect, inject, input, linkedSignal, untracked } from '@angular/core';
+import { whenIdle } from '../../core/idle';
 import { SectionSizes, drawingOrder, rowsForBudget, rowsInView, sectionHeights } from './in-view-first';
 
 /** One section of the list: a stable key (the record's id) and how many rows it holds. */
@@ -22,20 +23,6 @@ const BATCH_MS = 24;
 const RESERVE_MS = 3;
 /** Until the screen has slid in only what is in view is drawn; this ends the wait regardless. */
 const SHOWN_FALLBACK_MS = 2500;
-
-interface IdleDeadline {
-  didTimeout?: boolean;
-  timeRemaining(): number;
-}
-const requestIdle: (cb: (d: IdleDeadline) => void) => number =
-  typeof requestIdleCallback === 'function'
-    ? (cb) => requestIdleCallback(cb, { timeout: 300 })
-    : (cb) =>
-        window.setTimeout(() => {
-          const end = performance.now() + 12;
-          cb({ timeRemaining: () => end - performance.now() });
-        }, 16);
-const cancelIdle = (id: number) => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id));
 
 /**
  * Put on the scrolling pane of a long sectioned list: the rows in view are drawn with the list
@@ -89,7 +76,7 @@ export class InViewFirstDirective {
   });
 
   private shown = false;
-  private idle = 0;
+  private cancelIdle: (() => void) | undefined;
   private frame = 0;
   /** Where the first section starts inside the scrolled content; measured once the pane is laid out. */
   private offset = 0;
@@ -117,7 +104,7 @@ export class InViewFirstDirective {
       this.pane.removeEventListener('scroll', onScroll);
       clearTimeout(fallback);
       cancelAnimationFrame(this.frame);
-      cancelIdle(this.idle);
+      this.cancelIdle?.();
     });
   }
 
@@ -139,9 +126,9 @@ export class InViewFirstDirective {
   }
 
   private schedule(): void {
-    if (!this.shown || this.idle || !this.unfinished().length) return;
-    this.idle = requestIdle((deadline) => {
-      this.idle = 0;
+    if (!this.shown || this.cancelIdle || !this.unfinished().length) return;
+    this.cancelIdle = whenIdle((deadline) => {
+      this.cancelIdle = undefined;
       const start = performance.now();
       const budget = () => Math.min(deadline.didTimeout ? 8 : deadline.timeRemaining() - RESERVE_MS, BATCH_MS - (performance.now() - start));
       let left = budget();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -20,6 +20,7 @@ import { DateRange, DateRangeComponent } from '../../components/date-range/date-
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf, withId } from '../../core/conf';
 import { deepCopy } from '../../core/deep-freeze';
+import { whenIdle } from '../../core/idle';
 import { recordsOf } from '../../core/server-list';
 import type { ResponseEnvelope } from '../../providers/http/answer';
 import { NavigationProvider } from '../../providers/navigation/navigation';
@@ -61,7 +62,7 @@ const ENTRY_ROWS: readonly EntryRow[] = [
   templateUrl: './product-add.html',
   styleUrl: './product-add.css',
 })
-export class ProductAddPage implements OnInit {
+export class ProductAddPage implements OnInit, OnDestroy {
   private readonly service = inject(ProductServiceProvider);
   private readonly tips = inject(TipstoolProvider);
   private readonly nav = inject(NavigationProvider);
@@ -77,6 +78,9 @@ export class ProductAddPage implements OnInit {
   /** On sale at all times ("全时段售卖"), else the custom sale time. */
   readonly isTime = signal(false);
   readonly imageUrl = signal<string | null>(null);
+  /** False while the editor slides up: the sale-time widgets are drawn after it. */
+  readonly presented = signal(false);
+  private cancelIdle: (() => void) | undefined;
   readonly reportList = signal<StatisticsCategory[]>([]);
   readonly categories = signal<CategoryRecord[]>([]);
   readonly title = computed(() => (this.form().id ? '修改产品' : '新增产品'));
@@ -94,6 +98,15 @@ export class ProductAddPage implements OnInit {
     void this.getReportCategory();
     const item = this.item();
     if (item) void this.getProductDetail(item.id);
+  }
+
+  /** Once slid up, and then only in an idle moment, so the end of the slide stays smooth. */
+  ionViewDidEnter(): void {
+    this.cancelIdle = whenIdle(() => this.presented.set(true));
+  }
+
+  ngOnDestroy(): void {
+    this.cancelIdle?.();
   }
 
   patch(change: Partial<ProductForm>): void {
