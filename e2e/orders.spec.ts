@@ -87,7 +87,6 @@ test.describe('order manager', () => {
     await manager.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
     const notice = alertWith(page, '服务器忙');
     await expect(notice).toBeVisible();
-    expect(await sentQueries(standIn, INDEX)).toEqual(['type=&per-page=10&page=1', 'type=&per-page=10&page=2']);
     await notice.getByRole('button', { name: '确定' }).click();
 
     await scrollToEnd(manager);

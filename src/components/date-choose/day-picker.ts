@@ -8,9 +8,9 @@ import { PICKER_MAX, PICKER_MIN, isDayText, pickedDay } from './day-text';
 
 /**
  * One day as "YYYY-MM-DD" that opens a wheel picker in a bottom sheet. Used inside the date
- * widgets and as a plain day field of an editor: its report is `dayPicked`, and the picker's own
- * bubbling `ionChange` is stopped here so it never reaches a screen's handler of a widget's
- * `ionChange` output.
+ * widgets, as a plain day field of an editor and bare on the analytics screen: its report is
+ * `dayPicked`, and the picker's own bubbling `ionChange` is stopped here so it never reaches a
+ * screen's handler of a widget's `ionChange` output.
  */
 @Component({
   selector: 'app-day-picker',
@@ -28,8 +28,8 @@ import { PICKER_MAX, PICKER_MIN, isDayText, pickedDay } from './day-text';
           [min]="min()"
           [max]="max()"
           [showDefaultButtons]="true"
-          [cancelText]="'common.cancel' | translate"
-          [doneText]="'common.ok_btn' | translate"
+          [cancelText]="cancelText() ?? ('common.cancel' | translate)"
+          [doneText]="doneText() ?? ('common.ok_btn' | translate)"
           (ionChange)="picked($event)"
         ></ion-datetime>
       </ng-template>
@@ -49,6 +49,9 @@ import { PICKER_MAX, PICKER_MIN, isDayText, pickedDay } from './day-text';
 export class DayPickerComponent {
   readonly day = input('');
   readonly disabled = input(false);
+  /** Fixed button texts for a screen without translations; the dictionary's otherwise. */
+  readonly cancelText = input<string>();
+  readonly doneText = input<string>();
   readonly dayPicked = output<string>();
 
   /** The earliest and latest days offered ("YYYY-MM-DD"). */

@@ -20,8 +20,6 @@ import { StoredKey } from '../../providers/storage/stored-keys';
 import { TipstoolProvider } from '../../providers/tipstool/tipstool';
 import { TransConfigProvider } from '../../providers/trans-config/trans-config';
 
-export const SIGN_OUT_QUESTION = '退出后不会删除任何历史数据，下次登录依然可以使用本帐号。';
-
 /** The Me tab: the store profile, the agreement, the version and sign-out. */
 @Component({
   selector: 'page-about',
@@ -85,8 +83,8 @@ export class AboutPage implements OnInit {
     void this.nav.openModal('ShowpdfPage', { pdfSource: Conf.cas + Conf.pdf_url });
   }
 
-  async exit(): Promise<void> {
-    if (await this.tips.presentConfirm(SIGN_OUT_QUESTION)) void this.tips.gotoLoginPage();
+  exit(): Promise<void> {
+    return this.tips.confirmSignOut();
   }
 }
 

@@ -8,4 +8,10 @@ export class KeyboardProvider {
     if (Capacitor.isNativePlatform()) await Keyboard.hide();
     else (document.activeElement as HTMLElement | null)?.blur();
   }
+
+  /** Opens the on-screen keyboard for the focused field; browsers open it on focus alone. */
+  async show(): Promise<void> {
+    // only Android can be asked; iOS opens it on focus and refuses the call
+    if (Capacitor.getPlatform() === 'android') await Keyboard.show().catch(() => undefined);
+  }
 }

@@ -22,6 +22,7 @@ export interface RadioChoice<T> {
 
 export const TOAST_MS = 3000;
 export const TAB_BAR_ID = 'main-tab-bar';
+export const SIGN_OUT_QUESTION = '退出后不会删除任何历史数据，下次登录依然可以使用本帐号。';
 
 /** Notices, checks and formats every screen uses, and sign-out. */
 @Injectable({ providedIn: 'root' })
@@ -80,14 +81,32 @@ export class TipstoolProvider {
 
   /** A chooser of radio inputs: resolves with the value checked when OK is tapped, else with nothing. */
   async presentRadioChoice<T>(title: string, inputs: readonly RadioChoice<T>[], cancelText: string, okText: string): Promise<T | undefined> {
+    return (await this.presentRadioAlert(title, inputs, okText, cancelText))?.value;
+  }
+
+  /**
+   * Radio inputs with an OK button (and a cancel button when it has a text): resolves with what was
+   * checked when OK is tapped (`value` absent when nothing is), or with nothing when it closes otherwise.
+   */
+  async presentRadioAlert<T>(
+    title: string,
+    inputs: readonly RadioChoice<T>[],
+    okText: string,
+    cancelText?: string,
+  ): Promise<{ value: T | undefined } | undefined> {
     const alert = await this.alerts.create({
       header: title,
       inputs: inputs.map((i) => ({ type: 'radio' as const, name: i.name, label: i.label, value: i.value, checked: i.checked })),
-      buttons: [{ text: cancelText, role: 'cancel' }, { text: okText, role: 'confirm' }],
+      buttons: [...(cancelText === undefined ? [] : [{ text: cancelText, role: 'cancel' }]), { text: okText, role: 'confirm' }],
     });
     await alert.present();
     const { role, data } = await alert.onWillDismiss<{ values?: T }>();
-    return role === 'confirm' ? data?.values : undefined;
+    return role === 'confirm' ? { value: data?.values } : undefined;
+  }
+
+  /** The sign-out confirmation of the Me tab: "确定" signs out, "取消" leaves everything as it was. */
+  async confirmSignOut(): Promise<void> {
+    if (await this.presentConfirm(SIGN_OUT_QUESTION)) void this.gotoLoginPage();
   }
 
   presentLoadingDefault(text?: string): LoadingHandle {
