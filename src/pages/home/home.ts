@@ -49,6 +49,7 @@ export class HomePage {
   private readonly translate = inject(TranslateService);
   private readonly latest = createLatestGuard();
   private readonly opening = createBusyGuard();
+  private readonly choosing = createBusyGuard();
 
   readonly date = signal(localDay());
   private brands: Brand[] = [];
@@ -95,7 +96,12 @@ export class HomePage {
     this.inputs = brandInputs(this.brands, this.brand());
   }
 
-  async selectBrand(): Promise<void> {
+  /** A second tap while the chooser is open does not open another one. */
+  selectBrand(): void {
+    void this.choosing.run(() => this.chooseBrand());
+  }
+
+  private async chooseBrand(): Promise<void> {
     const [title, cancel, ok] = await Promise.all(
       ['home.choose_brand', 'common.cancel', 'common.ok_btn'].map((key) => firstValueFrom(this.translate.get(key)) as Promise<string>),
     );

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
@@ -104,5 +105,41 @@ describe('TipstoolProvider notices', () => {
     await tick();
     expect(created[0]).toMatchObject({ message: '请稍等...' });
     expect(overlays[0]!.presented).toBe(false);
+  });
+});
+
+describe('TipstoolProvider radio chooser', () => {
+  function chooser(role: string, data: unknown) {
+    const created: Record<string, unknown>[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertController, useValue: { create: async (opts: Record<string, unknown>) => (created.push(opts), { present: async () => undefined, onWillDismiss: async () => ({ role, data }) }) } },
+        { provide: NavigationProvider, useValue: { screenChanges: new Subject<void>() } },
+      ],
+    });
+    return { tips: TestBed.inject(TipstoolProvider), created };
+  }
+  const inputs = [
+    { name: '甲', label: '甲', value: { id: 1 }, checked: true },
+    { name: '乙', label: '乙', value: { id: 2 }, checked: false },
+  ];
+
+  it('offers the radios with the two buttons and gives the value checked on OK', async () => {
+    const { tips, created } = chooser('confirm', { values: { id: 2 } });
+    expect(await tips.presentRadioChoice('选取品牌', inputs, '取消', '确定')).toEqual({ id: 2 });
+    expect(created[0]).toEqual({
+      header: '选取品牌',
+      inputs: inputs.map((i) => ({ type: 'radio', ...i })),
+      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', role: 'confirm' }],
+    });
+  });
+
+  it.each([
+    ['Cancel, with a radio checked', 'cancel', { values: { id: 1 } }],
+    ['the backdrop', 'backdrop', undefined],
+    ['OK without any radio', 'confirm', undefined],
+  ])('gives nothing on %s', async (_label, role, data) => {
+    const { tips } = chooser(role, data);
+    expect(await tips.presentRadioChoice('选取品牌', inputs, '取消', '确定')).toBeUndefined();
   });
 });
