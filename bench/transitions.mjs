@@ -49,7 +49,7 @@ const REACH = {
   ShowpdfPage: { from: 'AboutPage', act: tapText('商户入驻合作协议') },
   ProductAddPage: { from: 'ProductPage', act: (page) => page.locator('page-product .product-row').nth(1).click() },
   ChoosedListPage: { from: 'ProductPage', act: tapText('＋新增分类') },
-  ProductChoosePage: { mode: 'modal', params: { discount_type: 'sku_percent_off', discount_value: 8, sku: [] } },
+  ProductChoosePage: { mode: 'modal', params: { params: { discount_type: 'sku_percent_off', discount_value: 8, sku: [] } } },
   UpdateVersionPage: { mode: 'modal', params: { path: 'https://example.invalid/app.apk' } },
   PreviewPicturePage: { mode: 'modal', params: { picturePaths: [], initialSlide: 0 } },
 };

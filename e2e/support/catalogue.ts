@@ -5,6 +5,7 @@ import type { JournalEntry, StandIn } from './stand-in';
 export interface CatalogueProduct {
   id: number;
   name: string;
+  retail_price: number;
   active_flag: boolean;
   image: { id: number; image_url: string } | null;
 }

@@ -39,7 +39,7 @@ type CategoryAnswer = ResponseEnvelope<CategoryRecord[]>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon, ScrollSpyDirective, InViewFirstDirective, TypeTabsComponent],
   templateUrl: './product.html',
-  styleUrl: './product.css',
+  styleUrls: ['../../components/scroll-spy/two-pane.css', './product.css'],
 })
 export class ProductPage {
   private readonly service = inject(ProductServiceProvider);

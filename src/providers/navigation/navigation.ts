@@ -20,6 +20,7 @@ export interface ModalOptions {
   breakpoints?: number[];
   initialBreakpoint?: number;
   backdropDismiss?: boolean;
+  showBackdrop?: boolean;
 }
 
 /**
@@ -139,6 +140,17 @@ export class NavigationProvider {
   async closeModal(result?: unknown): Promise<void> {
     this.screenChanges.next();
     await this.modals.dismiss(result);
+  }
+
+  /**
+   * Closes the modal page that holds this element: right also while a sheet it opened is still
+   * sliding away (the topmost modal then is that sheet).
+   */
+  async closeModalOf(element: Element, result?: unknown): Promise<void> {
+    const modal = element.closest('ion-modal');
+    if (!modal) return this.closeModal(result);
+    this.screenChanges.next();
+    await modal.dismiss(result);
   }
 
   private async currentStack(): Promise<NavStack> {

@@ -109,6 +109,23 @@ export class TipstoolProvider {
     if (await this.presentConfirm(SIGN_OUT_QUESTION)) void this.gotoLoginPage();
   }
 
+  /**
+   * Asks for a number in an alert with one numeric field, prefilled: resolves with the text entered
+   * on "确定", undefined on "取消" or when the alert closes otherwise.
+   */
+  async presentPrompt(title: string, message: string, value: string): Promise<string | undefined> {
+    const alert = await this.alerts.create({
+      header: title,
+      message,
+      inputs: [{ name: 'count', type: 'number', value, min: 1 }],
+      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', role: 'confirm' }],
+    });
+    await alert.present();
+    const { role, data } = await alert.onWillDismiss<{ values?: { count?: unknown } }>();
+    const entered = data?.values?.count;
+    return role === 'confirm' ? (typeof entered === 'string' ? entered : entered == null ? '' : String(entered)) : undefined;
+  }
+
   presentLoadingDefault(text?: string): LoadingHandle {
     let dismissed = false;
     const created = this.loadings.create({ spinner: 'bubbles', message: text || '请稍等...' });

@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { addIcons } from 'ionicons';
+import { caretDownOutline, checkmark } from 'ionicons/icons';
+
+export interface PopoverChoiceOption {
+  value: string;
+  text: string;
+}
+
+/**
+ * A choice in a popover that reports every pick, also a pick of the option already chosen (a
+ * select reports only changes, and a custom choice picked again must ask for its count again).
+ */
+@Component({
+  selector: 'popover-choice',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonPopover, IonList, IonItem, IonIcon],
+  template: `
+    <button type="button" class="popover-choice" [attr.aria-label]="label()" (click)="open($event)">
+      <span class="popover-choice-text">{{ shown() }}</span><ion-icon name="caret-down-outline"></ion-icon>
+    </button>
+    <ion-popover [isOpen]="isOpen()" [event]="event()" (didDismiss)="isOpen.set(false)">
+      <ng-template>
+        <ion-list lines="full" class="popover-choice-list">
+          @for (c of choices(); track c.value) {
+            <ion-item button [detail]="false" role="option" [attr.aria-selected]="c.value === value()" (click)="pick(c.value)">
+              {{ c.text }}
+              @if (c.value === value()) {
+                <ion-icon slot="end" name="checkmark" color="primary"></ion-icon>
+              }
+            </ion-item>
+          }
+        </ion-list>
+      </ng-template>
+    </ion-popover>
+  `,
+  styles: `
+    :host { display: inline-block; }
+    .popover-choice {
+      display: inline-flex; align-items: center; gap: 4px; padding: 6px 8px; border: 1px solid #ddd; border-radius: 4px;
+      background: #fff; font: inherit; font-size: 14px; color: #333; white-space: nowrap;
+    }
+    .popover-choice ion-icon { font-size: 12px; color: #999; }
+  `,
+})
+export class PopoverChoiceComponent {
+  readonly choices = input<readonly PopoverChoiceOption[]>([]);
+  readonly value = input<string>('');
+  readonly label = input<string>('');
+  readonly chosen = output<string>();
+
+  readonly isOpen = signal(false);
+  readonly event = signal<Event | undefined>(undefined);
+  readonly shown = computed(() => this.choices().find((c) => c.value === this.value())?.text ?? '');
+
+  constructor() {
+    addIcons({ caretDownOutline, checkmark });
+  }
+
+  open(event: Event): void {
+    this.event.set(event);
+    this.isOpen.set(true);
+  }
+
+  pick(value: string): void {
+    this.isOpen.set(false);
+    this.chosen.emit(value);
+  }
+}
