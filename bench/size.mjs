@@ -73,25 +73,29 @@ console.log(`screens with a chunk of their own: ${screens.length}`);
 for (const s of screens) console.log(`  ${s.screen.padEnd(20)} ${fmt(s)}${s.css ? `, styles ${kib(s.css)} raw` : ''}`);
 console.log(`largest chunk: ${largest.f} ${fmt(largest)}`);
 
-// a screen with a charting library: its chunk and the chunks it imports that the first download lacks
+// the screen with charts: what its opening loads beyond the first download, and the charting
+// library's own chunk, loaded when the first chart is drawn
 const chartScreen = screens.find((s) => s.screen === 'business-analysis');
 if (chartScreen) {
-  const own = new Set();
-  const walk = (file) => {
-    if (own.has(file) || initial.has(file)) return;
-    own.add(file);
-    for (const imp of stats.outputs[file]?.imports ?? []) if (imp.kind === 'import-statement') walk(imp.path);
-  };
-  walk(chartScreen.file);
   const library = /node_modules\/(echarts|zrender)\//;
-  let libraryRaw = 0;
-  for (const file of own) {
-    for (const [input, { bytesInOutput }] of Object.entries(stats.outputs[file].inputs ?? {})) if (library.test(input)) libraryRaw += bytesInOutput;
-  }
-  const total = [...own].map(sizeHere).reduce(add, { raw: 0, gz: 0 });
-  console.log(`business-analysis on first opening: ${own.size} files, ${fmt(total)}; of it ECharts: ${kib(libraryRaw)} raw`);
-  const inFirst = [...initial].some((f) => Object.keys(stats.outputs[f].inputs ?? {}).some((i) => library.test(i)));
-  console.log(`ECharts in the first download: ${inFirst ? 'YES' : 'no'}`);
+  const hasLibrary = (file) => Object.keys(stats.outputs[file]?.inputs ?? {}).some((i) => library.test(i));
+  const closure = (from, kinds) => {
+    const seen = new Set();
+    const walk = (file) => {
+      if (seen.has(file) || initial.has(file)) return;
+      seen.add(file);
+      for (const imp of stats.outputs[file]?.imports ?? []) if (kinds.includes(imp.kind)) walk(imp.path);
+    };
+    walk(from);
+    return seen;
+  };
+  const total = (files) => [...files].map(sizeHere).reduce(add, { raw: 0, gz: 0 });
+  const opening = closure(chartScreen.file, ['import-statement']);
+  const withCharts = closure(chartScreen.file, ['import-statement', 'dynamic-import']);
+  const libraryFiles = [...withCharts].filter(hasLibrary);
+  console.log(`business-analysis on opening: ${opening.size} files, ${fmt(total(opening))}${[...opening].some(hasLibrary) ? ' (ECharts included!)' : ''}`);
+  console.log(`  + on its first chart, ECharts: ${libraryFiles.length} files, ${fmt(total(libraryFiles))}`);
+  console.log(`ECharts in the first download: ${[...initial].some(hasLibrary) ? 'YES' : 'no'}`);
 }
 console.log(`all JS: ${js.length} files, ${fmt(js.map(sizeHere).reduce(add, { raw: 0, gz: 0 }))}`);
 

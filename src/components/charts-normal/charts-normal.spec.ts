@@ -78,13 +78,16 @@ function setUp() {
     providers: [
       {
         provide: CHART_RENDERER,
-        useValue: {
+        useValue: async () => ({
           init: () => ({
-            setOption: (o: ChartOptions) => void drawn.push(o),
+            // a drawing replaces the record; a merge (the legends, drawn a task later) adds to it
+            setOption: (o: ChartOptions, notMerge?: boolean) => void (notMerge ? drawn.push({ ...o }) : Object.assign(drawn[drawn.length - 1]!, o)),
             resize: () => void resized++,
             dispose: () => void disposed++,
+            getWidth: () => 0,
+            getHeight: () => 0,
           }),
-        },
+        }),
       },
     ],
   });
@@ -92,52 +95,60 @@ function setUp() {
   const host = fixture.componentInstance;
   const area = () => fixture.nativeElement.querySelector('.chart-area') as HTMLElement | null;
   fixture.detectChanges();
-  return { fixture, host, area, drawn, observers, counts: () => ({ resized, disposed }) };
+  /** Changes seen, and the renderer's load and first drawing (separate tasks) done. */
+  const settle = async () => {
+    fixture.detectChanges();
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
+  };
+  return { host, area, drawn, observers, settle, detect: () => fixture.detectChanges(), counts: () => ({ resized, disposed }) };
 }
 
 describe('ChartsNormalComponent', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('draws nothing for the empty text, then each new record once at its height', () => {
-    const { fixture, host, area, drawn, counts } = setUp();
+  it('draws nothing for the empty text, then each new record once at its height', async () => {
+    const { host, area, drawn, settle, counts } = setUp();
+    await settle();
     expect(drawn).toEqual([]);
 
     const first = pie(4);
     host.options.set(first);
-    fixture.detectChanges();
+    await settle();
     expect(drawn).toEqual([first]);
     expect(area()!.style.height).toBe('340px');
-    expect(counts().resized).toBe(1);
+    expect(counts().resized).toBe(0); // created at its size
 
     host.height.set(160);
-    fixture.detectChanges();
+    await settle();
     expect(drawn.length).toBe(2);
     expect(area()!.style.height).toBe('160px');
   });
 
-  it('draws the same record, or one changed in place, no second time', () => {
-    const { fixture, host, drawn } = setUp();
+  it('draws the same record, or one changed in place, no second time; a record replaced while loading never', async () => {
+    const { host, drawn, settle, detect } = setUp();
     const options = pie(2);
+    host.options.set(pie(7));
+    detect(); // its drawing waits for the renderer…
     host.options.set(options);
-    fixture.detectChanges();
+    await settle();
     host.options.set(options);
     (options['legend'] as LegendBlock[]).push(...blocks(3));
-    fixture.detectChanges();
-    expect(drawn.length).toBe(1);
+    await settle();
+    expect(drawn).toEqual([options]);
   });
 
-  it('refits when its width changes, and disposes of the chart with the widget', () => {
-    const { fixture, host, area, observers, counts } = setUp();
+  it('refits when its width changes, and disposes of the chart with the widget', async () => {
+    const { host, area, observers, settle, counts } = setUp();
     host.options.set(pie(1));
-    fixture.detectChanges();
+    await settle();
     expect(observers[0].observed).toEqual([area()]);
     Object.defineProperty(area()!, 'clientWidth', { value: 360, configurable: true });
     observers[0].callback([], {} as ResizeObserver);
     observers[0].callback([], {} as ResizeObserver); // a height change of its own: same width
-    expect(counts().resized).toBe(2);
+    expect(counts().resized).toBe(1);
 
     host.shown.set(false);
-    fixture.detectChanges();
+    await settle();
     expect(counts().disposed).toBe(1);
     expect(observers[0].disconnected).toBe(true);
   });

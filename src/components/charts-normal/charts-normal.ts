@@ -3,10 +3,14 @@ import type { ChartOptions } from '../../providers/constants/chart-options';
 import { chartHeight } from './chart-height';
 import { CHART_RENDERER, type ChartInstance } from './renderer';
 
+/** Lets the browser paint and handle input before the next piece of work. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /**
  * One chart. Each new options record (or height) is drawn once; changing a record in place draws
  * nothing. The chart is refitted whenever its block's width changes: a chart drawn during a page
- * transition or in a hidden tab has no width yet.
+ * transition or in a hidden tab has no width yet. The first drawing loads the renderer, creates
+ * the chart and draws it in separate tasks, none of them long enough to hold up the screen.
  */
 @Component({
   selector: 'charts-normal',
@@ -25,47 +29,69 @@ export class ChartsNormalComponent {
   readonly data = input<unknown>(undefined);
 
   private readonly area = viewChild.required<ElementRef<HTMLDivElement>>('area');
-  private readonly renderer = inject(CHART_RENDERER);
+  private readonly loadRenderer = inject(CHART_RENDERER);
   private chart: ChartInstance | undefined;
   private width = -1;
+  /** Counts drawings, so a record superseded while the renderer loads is not drawn. */
+  private drawing = 0;
+  private destroyed = false;
 
   constructor() {
     effect(() => {
       const options = this.options();
-      const height = this.height();
-      untracked(() => this.draw(options, height));
+      this.height();
+      untracked(() => void this.draw(options));
     });
     const observer = new ResizeObserver(() => this.fit());
     effect(() => observer.observe(this.area().nativeElement));
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
       observer.disconnect();
       this.chart?.dispose();
       this.chart = undefined;
     });
   }
 
-  private draw(options: ChartOptions | '', height: number | string | undefined): void {
-    const el = this.area().nativeElement;
-    this.chart ??= this.renderer.init(el);
+  private async draw(options: ChartOptions | ''): Promise<void> {
     if (!options) return;
-    // sized first: a record laid out at the old size and then resized is laid out twice
-    this.fitArea(options, height);
-    // a new record replaces the whole drawing: legends of an earlier record must not linger
-    this.chart.setOption(options, true);
+    const mine = ++this.drawing;
+    const current = () => !this.destroyed && mine === this.drawing;
+    if (!this.chart) {
+      const renderer = await this.loadRenderer();
+      if (!current()) return;
+      this.sizeArea();
+      this.chart ??= renderer.init(this.area().nativeElement);
+      await nextTask();
+      if (!current()) return;
+    } else {
+      this.rederChart();
+    }
+    // a new record replaces the whole drawing (legends of an earlier record must not linger); a
+    // list of legends is added in a task of its own, as drawing them doubles the work
+    const legend = options['legend'];
+    if (!Array.isArray(legend) || legend.length === 0) {
+      this.chart.setOption(options, true);
+      return;
+    }
+    this.chart.setOption({ ...options, legend: [] }, true);
+    await nextTask();
+    if (current()) this.chart.setOption({ legend });
   }
 
   /** Sets the drawing area's height for the current record and fits the chart to it. */
   rederChart(): void {
-    const options = this.options();
-    if (!options || !this.chart) return;
-    this.fitArea(options, this.height());
+    this.sizeArea();
+    const el = this.area().nativeElement;
+    // a resize draws the whole chart again: only when its size really changed
+    if (this.chart && (this.chart.getWidth() !== el.clientWidth || this.chart.getHeight() !== el.clientHeight)) this.chart.resize();
   }
 
-  private fitArea(options: ChartOptions, height: number | string | undefined): void {
+  private sizeArea(): void {
+    const options = this.options();
+    if (!options) return;
     const el = this.area().nativeElement;
     this.width = el.clientWidth;
-    el.style.height = `${chartHeight(options, height, this.width)}px`;
-    this.chart?.resize();
+    el.style.height = `${chartHeight(options, this.height(), this.width)}px`;
   }
 
   private fit(): void {

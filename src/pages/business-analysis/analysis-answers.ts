@@ -1,5 +1,5 @@
 import { isRecord, recordsOf } from '../../core/server-list';
-import type { ProductSalesItem } from '../../providers/tipstool/product-rollups';
+import type { ProductSalesItem } from '../../providers/detail-service/report-answers';
 
 /** One podium column: an entry of `top`, or an empty one (no product: an empty column). */
 export interface PodiumColumn {

@@ -56,21 +56,21 @@ export interface SalesSummaryAnswer {
 /** Period keys of the sales summary, sent as `type`. */
 export type SummaryPeriod = 'D' | 'W' | 'M' | 'Y';
 
-/** A sold-product line of the business analysis. */
+/**
+ * A sold-product line of the business analysis (`data.items`, `top`), as the product roll-ups read
+ * it. Ids are compared as the server sends them (7 and "7" differ); the figures are numbers.
+ */
 export interface ProductSalesItem {
+  report_category_id?: unknown;
   product?: {
     id?: unknown;
-    title?: unknown;
-    report_category?: { id?: unknown; name?: unknown };
-    department?: { id?: unknown; name?: unknown };
-    [key: string]: unknown;
+    title?: string;
+    department?: { id?: unknown; name?: string };
+    report_category?: { id?: unknown; name?: Record<string, string> };
   };
-  report_category_id?: unknown;
-  department_id?: unknown;
-  net_sales?: unknown;
-  total?: unknown;
-  percentage?: unknown;
-  [key: string]: unknown;
+  net_sales: number;
+  total: number;
+  percentage: number;
 }
 
 /** A statistical category of the product-sales ring chart. */

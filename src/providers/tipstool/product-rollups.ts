@@ -3,23 +3,12 @@
  * lines of the product-sales and unsalable-products answers. Pure: the lines are never changed.
  */
 import { isRecord } from '../../core/server-list';
+import type { ProductSalesItem } from '../detail-service/report-answers';
+
+export type { ProductSalesItem };
 
 /** Ids are compared as the server sends them: 7 and "7" are different ids. */
 export type ServerId = unknown;
-
-/** One line of `data.items` of the product-sales and unsalable-products answers. */
-export interface ProductSalesItem {
-  report_category_id?: ServerId;
-  product?: {
-    id?: ServerId;
-    title?: string;
-    department?: { id?: ServerId; name?: string };
-    report_category?: { id?: ServerId; name?: Record<string, string> };
-  };
-  net_sales: number;
-  total: number;
-  percentage: number;
-}
 
 export interface ProductNode {
   id: ServerId;
