@@ -6,6 +6,7 @@
 // Usage: npm run bench:transitions -- [runs] [ScreenName …]
 //   BENCH_BUILDS="before=dir,after=dir"  compares builds (e2e configuration) side by side, interleaved
 //   BENCH_SKIP_BUILD=1                   reuses bench/out/transitions
+//   BENCH_SEED=large-delivery            the stand-in's seed (large-delivery: 300+ delivery products, for the chooser)
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -79,7 +80,7 @@ if (!process.env.BENCH_BUILDS && !process.env.BENCH_SKIP_BUILD) {
 }
 
 const { createStandIn } = await tsImport('../server/app.ts', import.meta.url);
-const standIn = createStandIn({ log: () => undefined });
+const standIn = createStandIn({ seed: process.env.BENCH_SEED, log: () => undefined });
 await new Promise((r) => standIn.listen(0, '127.0.0.1', r));
 const cas = `http://127.0.0.1:${standIn.address().port}`;
 const apps = builds.map((b, i) => {

@@ -108,6 +108,46 @@ describe('TipstoolProvider notices', () => {
   });
 });
 
+describe('TipstoolProvider radio alert', () => {
+  let created: Record<string, unknown>[];
+  let closeWith: { data?: unknown; role?: string };
+
+  beforeEach(() => {
+    created = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (opts: Record<string, unknown>) => {
+              created.push(opts);
+              return { present: async () => undefined, onWillDismiss: async () => closeWith };
+            },
+          },
+        },
+        { provide: NavigationProvider, useValue: { screenChanges: new Subject<void>() } },
+      ],
+    });
+  });
+
+  const inputs = [
+    { name: 'lang', label: '中文', value: 'zh', checked: true },
+    { name: 'lang', label: 'English', value: 'en', checked: false },
+  ];
+
+  it.each([
+    ['OK with a choice checked', { data: { values: 'en' }, role: 'confirm' }, { value: 'en' }],
+    ['OK with nothing checked', { data: {}, role: 'confirm' }, { value: undefined }],
+    ['a close by the backdrop', { role: 'backdrop' }, undefined],
+  ])('presentRadioAlert: %s', async (_case, close, expected) => {
+    closeWith = close;
+    const tips = TestBed.inject(TipstoolProvider);
+    expect(await tips.presentRadioAlert('语言/Language', inputs, 'OK')).toEqual(expected);
+    expect(created[0]).toMatchObject({ header: '语言/Language', buttons: [{ text: 'OK', role: 'confirm' }] });
+    expect(created[0]!['inputs']).toEqual(inputs.map((i) => ({ type: 'radio', ...i })));
+  });
+});
+
 describe('TipstoolProvider radio chooser', () => {
   function chooser(role: string, data: unknown) {
     const created: Record<string, unknown>[] = [];
