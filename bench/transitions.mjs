@@ -87,7 +87,15 @@ const apps = builds.map((b, i) => {
   const port = firstPort + i;
   return { ...b, url: `http://127.0.0.1:${port}`, server: spawn('node', ['scripts/serve-dist.mjs', b.dir, String(port), cas], { stdio: 'ignore' }) };
 });
-await new Promise((r) => setTimeout(r, 800));
+// a port held by something else would fail every screen: check each app answers first
+for (const app of apps) {
+  let up = false;
+  for (let i = 0; i < 50 && !up; i++) {
+    up = await fetch(app.url).then((r) => r.ok, () => false);
+    if (!up) await new Promise((r) => setTimeout(r, 200));
+  }
+  if (!up) throw new Error(`${app.name}: nothing answers at ${app.url} (port taken? set BENCH_APP_PORT)`);
+}
 
 async function session() {
   const post = (path, body) => fetch(cas + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

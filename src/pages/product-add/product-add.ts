@@ -27,7 +27,7 @@ import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PickerCorpImageProvider } from '../../providers/picker-corp-image/picker-corp-image';
 import type { CategoryRecord, ProductRecord, ProductSummary, StatisticsCategory } from '../../providers/product-service/catalogue-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';
-import { TipstoolProvider } from '../../providers/tipstool/tipstool';
+import { LoadingHandle, TipstoolProvider } from '../../providers/tipstool/tipstool';
 import { buildProductBody } from './product-body';
 import { NO_GROUP_BUY, productProblem } from './product-checks';
 import { ProductForm, loadProduct, newProductForm } from './product-form';
@@ -81,6 +81,8 @@ export class ProductAddPage implements OnInit, OnDestroy {
   /** False while the editor slides up: the sale-time widgets are drawn after it. */
   readonly presented = signal(false);
   private cancelIdle: (() => void) | undefined;
+  private markSlidUp!: () => void;
+  private readonly slidUp = new Promise<void>((resolve) => (this.markSlidUp = resolve));
   readonly reportList = signal<StatisticsCategory[]>([]);
   readonly categories = signal<CategoryRecord[]>([]);
   readonly title = computed(() => (this.form().id ? '修改产品' : '新增产品'));
@@ -102,6 +104,7 @@ export class ProductAddPage implements OnInit, OnDestroy {
 
   /** Once slid up, and then only in an idle moment, so the end of the slide stays smooth. */
   ionViewDidEnter(): void {
+    this.markSlidUp();
     this.cancelIdle = whenIdle(() => this.presented.set(true));
   }
 
@@ -127,14 +130,20 @@ export class ProductAddPage implements OnInit, OnDestroy {
   }
 
   async getProductDetail(id: ProductSummary['id']): Promise<void> {
-    const loading = this.tips.presentLoadingDefault();
+    // the indicator would be drawn during the slide-up: it comes after it, if the product is still on its way
+    let loading: LoadingHandle | undefined;
+    let done = false;
+    void this.slidUp.then(() => {
+      if (!done) loading = this.tips.presentLoadingDefault();
+    });
     try {
       const answer = await this.service.getService<ResponseEnvelope<ProductRecord>>(withId(Conf.product, id));
       if (answer?.data) this.editDataInite(answer.data);
     } catch {
       // the start values of a new product stay
     } finally {
-      loading.dismiss();
+      done = true;
+      loading?.dismiss();
     }
   }
 
