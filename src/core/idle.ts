@@ -19,3 +19,13 @@ export function whenIdle(work: (deadline: IdleDeadline) => void, timeout = 300):
   }, 16);
   return () => clearTimeout(id);
 }
+
+/** Runs work in a task of its own once the next frame has been drawn. */
+export function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
