@@ -14,7 +14,7 @@ import { PlainOption, PlainSelectComponent } from '../../components/plain-select
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf, withId } from '../../core/conf';
 import { deepCopy } from '../../core/deep-freeze';
-import { afterNextFrame, whenIdle } from '../../core/idle';
+import { afterNextPaint, whenIdle } from '../../core/idle';
 import { recordsOf } from '../../core/server-list';
 import type { ResponseEnvelope } from '../../providers/http/answer';
 import { NavigationProvider } from '../../providers/navigation/navigation';
@@ -87,7 +87,6 @@ export class ProductAddPage implements OnInit, OnDestroy {
   readonly restShown = signal(false);
   /** False while the editor slides up: the sale-time widgets are drawn after it. */
   readonly presented = signal(false);
-  private cancelRest: (() => void) | undefined;
   private cancelIdle: (() => void) | undefined;
   private markSlidUp!: () => void;
   private readonly slidUp = new Promise<void>((resolve) => (this.markSlidUp = resolve));
@@ -113,7 +112,7 @@ export class ProductAddPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (!this.restShown()) this.cancelRest ??= afterNextFrame(() => this.restShown.set(true));
+    if (!this.restShown()) afterNextPaint(() => this.restShown.set(true));
   }
 
   /** Once slid up, and then only in an idle moment, so the end of the slide stays smooth. */
@@ -124,7 +123,6 @@ export class ProductAddPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.cancelRest?.();
     this.cancelIdle?.();
   }
 
