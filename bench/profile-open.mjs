@@ -78,13 +78,19 @@ const times = profile.timeDeltas;
 let t = profile.startTime;
 const samples = profile.samples.map((id, i) => ({ id, t: (t += times[i]) }));
 const idleIds = new Set(profile.nodes.filter((n) => n.callFrame.functionName === '(idle)' || n.callFrame.functionName === '(program)').map((n) => n.id));
-let best = [0, 0], cur = null;
+const stretches = [];
+let cur = null;
 for (let i = 0; i < samples.length; i++) {
   const busy = !idleIds.has(samples[i].id);
   if (busy && cur === null) cur = i;
-  if (!busy && cur !== null) { if (samples[i].t - samples[cur].t > samples[best[1]].t - samples[best[0]].t) best = [cur, i]; cur = null; }
+  if (!busy && cur !== null) { stretches.push([cur, i]); cur = null; }
 }
+const span = ([x, y]) => samples[y].t - samples[x].t;
+stretches.sort((x, y) => span(y) - span(x));
+// RANK=2 profiles the second longest busy stretch, and so on
+const best = stretches[Number(process.env.RANK ?? 1) - 1] ?? [0, 0];
 const [a, b] = process.env.WHOLE ? [0, samples.length - 1] : best;
+console.log(`busy stretches (ms): ${stretches.slice(0, 6).map((s) => `${((samples[s[0]].t - samples[0].t) / 1000).toFixed(0)}+${(span(s) / 1000).toFixed(0)}`).join(' ')}`);
 console.log(`longest busy stretch: ${((samples[b].t - samples[a].t) / 1000).toFixed(0)} ms`);
 const self = new Map(), total = new Map();
 for (let i = a; i < b; i++) {

@@ -193,6 +193,13 @@ async function reach(page, app, target, tokens, browser) {
   await settledOn(page, how.within ? [tag, how.within] : [tag]);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const probe = await page.evaluate(() => window.__bench);
+  if (process.env.BENCH_DEBUG) {
+    // what was fetched after the tap, in ms from the tap: the screen's chunks and its requests
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').filter((e) => e.startTime >= window.__bench.t0).map((e) => `${e.name.split('/').pop().slice(0, 40)} ${Math.round(e.startTime - window.__bench.t0)}→${Math.round(e.responseEnd - window.__bench.t0)}`),
+    );
+    console.log('  fetched:', fetched.join('; '));
+  }
   return measure(trace.traceEvents ?? trace, probe, tag, how.within);
 }
 
@@ -210,7 +217,7 @@ function measure(events, probe, tag, within) {
   const lastLong = Math.max(0, ...after.filter((e) => e.dur >= 50000).map((e) => (e.ts + e.dur - t0.ts) / 1000));
   const during = after.filter((e) => e.ts + e.dur > toTrace(slideFrom) && e.ts < toTrace(entered));
   const frames = probe.frames.filter((t) => t >= slideFrom && t <= entered);
-  if (process.env.BENCH_DEBUG) console.log(tag, 'entered', Math.round(entered - probe.t0), 'slide from', Math.round(slideFrom - probe.t0), 'tasks>=30ms', after.filter((e) => e.dur >= 30000).map((e) => `${Math.round((e.ts - t0.ts) / 1000)}+${Math.round(e.dur / 1000)}`).join(' '));
+  if (process.env.BENCH_DEBUG) console.log(tag, 'entered', Math.round(entered - probe.t0), 'slide from', Math.round(slideFrom - probe.t0), 'tasks>=30ms', after.filter((e) => e.dur >= (process.env.BENCH_DEBUG === '2' ? 10000 : 30000)).map((e) => `${Math.round((e.ts - t0.ts) / 1000)}+${Math.round(e.dur / 1000)}`).join(' '));
   if (process.env.BENCH_DEBUG) {
     for (const task of after.filter((e) => e.dur >= 90000)) {
       const inner = events.filter((e) => e.ph === 'X' && e.tid === t0.tid && e.pid === t0.pid && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e !== task);

@@ -1,6 +1,7 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { iosTransitionAnimation } from '@ionic/core/components';
 import { SCREEN_REGISTRY, TABS_SCREEN } from '../providers/navigation/screens';
 import { TabsPage } from '../pages/tabs/tabs';
 import { provideAppTranslation } from './app.translation';
@@ -10,7 +11,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'ios', backButtonText: '', useSetInputAPI: true }),
+    // the iOS slide is already in the start-up code: named here, the first push needs no fetch for it
+    provideIonicAngular({ mode: 'ios', backButtonText: '', useSetInputAPI: true, navAnimation: iosTransitionAnimation }),
     provideHttpClient(withFetch()),
     provideAppTranslation(),
     { provide: SCREEN_REGISTRY, useValue: SCREENS },

@@ -82,6 +82,12 @@ export class InViewFirstDirective {
   private offset = 0;
   /** Measured cost of drawing one row, refined with every batch. */
   private msPerRow = 2;
+  /**
+   * The pane's scroll position and height as last seen by its own events: reading them from the
+   * pane while a new list is being drawn would force a layout of the half-built screen.
+   */
+  private scrollTop = 0;
+  private paneHeight = 0;
 
   constructor() {
     const doc = inject(DOCUMENT);
@@ -89,8 +95,11 @@ export class InViewFirstDirective {
       if (e.target instanceof Node && e.target.contains(this.pane)) this.markShown();
     };
     const onScroll = () => {
+      this.scrollTop = this.pane.scrollTop;
       if (!this.frame) this.frame = requestAnimationFrame(() => this.drawInView());
     };
+    const resized = new ResizeObserver(([entry]) => (this.paneHeight = entry?.contentRect.height ?? 0));
+    resized.observe(this.pane);
     // lifecycle events do not bubble: listen while they travel down
     doc.addEventListener('ionViewDidEnter', onEnter, true);
     this.pane.addEventListener('scroll', onScroll, { passive: true });
@@ -102,6 +111,7 @@ export class InViewFirstDirective {
     inject(DestroyRef).onDestroy(() => {
       doc.removeEventListener('ionViewDidEnter', onEnter, true);
       this.pane.removeEventListener('scroll', onScroll);
+      resized.disconnect();
       clearTimeout(fallback);
       cancelAnimationFrame(this.frame);
       this.cancelIdle?.();
@@ -115,8 +125,9 @@ export class InViewFirstDirective {
   }
 
   private view(): { from: number; to: number } {
-    const from = this.pane.scrollTop - this.offset;
-    return { from, to: from + (this.pane.clientHeight || window.innerHeight) };
+    // before the first size report, the window's height: a row or two more than needed
+    const from = this.scrollTop - this.offset;
+    return { from, to: from + (this.paneHeight || window.innerHeight) };
   }
 
   private unfinished(): number[] {

@@ -1,3 +1,4 @@
+import { SlicePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,7 +27,7 @@ import { ChooserCategory, ChooserProduct, Entered, chooserCategories, setValue, 
 @Component({
   selector: 'page-product-choose',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonInput, ScrollSpyDirective, InViewFirstDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonInput, ScrollSpyDirective, InViewFirstDirective, SlicePipe],
   templateUrl: './product-choose.html',
   styleUrls: ['../../components/scroll-spy/two-pane.css', './product-choose.css'],
 })

@@ -1,3 +1,4 @@
+import { SlicePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -37,7 +38,7 @@ type CategoryAnswer = ResponseEnvelope<CategoryRecord[]>;
 @Component({
   selector: 'page-product',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon, ScrollSpyDirective, InViewFirstDirective, TypeTabsComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon, ScrollSpyDirective, InViewFirstDirective, SlicePipe, TypeTabsComponent],
   templateUrl: './product.html',
   styleUrls: ['../../components/scroll-spy/two-pane.css', './product.css'],
 })
@@ -58,10 +59,16 @@ export class ProductPage {
   readonly status = signal<CatalogueMode>('Add');
   /** Each category's section, for drawing the products in view first. */
   readonly sections = computed<SectionEntry[]>(() => this.dataList().map((c) => ({ key: c.id, rows: c.product?.length ?? 0 })));
+  private markShown!: () => void;
+  private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
 
   constructor() {
     addIcons({ add, trashOutline });
     void this.getData();
+  }
+
+  ionViewDidEnter(): void {
+    this.markShown();
   }
 
   selectTabFn(type: ProductType): void {
@@ -72,7 +79,7 @@ export class ProductPage {
 
   /** Loads the list of the selected type; a late answer of an earlier load is dropped. */
   async getData(shown?: LoadingHandle): Promise<void> {
-    const loading = shown ?? this.tips.presentLoadingDefault();
+    const loading = shown ?? this.tips.presentLoadingOnceShown(this.shown);
     const isLatest = this.latest.next();
     try {
       const answer = await this.service.getService<CategoryAnswer>(withQuery(Conf.category, { type: this.selectTab() }));

@@ -88,6 +88,29 @@ describe('TipstoolProvider notices', () => {
     expect(overlays[0].removed).toBe(true);
   });
 
+  it.each([
+    ['still loading once shown: the indicator appears then', false, 1],
+    ['done before shown: no indicator is ever made', true, 0],
+  ])('a first load behind the screen slide, %s', async (_name, doneFirst, made) => {
+    const tips = TestBed.inject(TipstoolProvider);
+    releaseLoading();
+    let markShown!: () => void;
+    const handle = tips.presentLoadingOnceShown(new Promise<void>((r) => (markShown = r)));
+    await tick();
+    expect(created).toHaveLength(0);
+    if (doneFirst) handle.dismiss();
+    markShown();
+    await tick();
+    await tick();
+    expect(created).toHaveLength(made);
+    if (made) {
+      expect(overlays[0]!.presented).toBe(true);
+      handle.dismiss();
+      await tick();
+      expect(overlays[0]!.presented).toBe(false);
+    }
+  });
+
   it('uses the given loading text', () => {
     TestBed.inject(TipstoolProvider).presentLoadingDefault('正在上传logo...');
     expect(created[0]).toMatchObject({ message: '正在上传logo...' });

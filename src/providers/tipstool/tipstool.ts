@@ -146,6 +146,25 @@ export class TipstoolProvider {
   }
 
   /**
+   * The loading indicator of a screen's first load, shown once the screen has slid in (`shown`
+   * settles) and only if the load is still running then: built during the slide, it would slow
+   * the slide down for an answer that mostly comes before the slide ends.
+   */
+  presentLoadingOnceShown(shown: Promise<unknown>, text?: string): LoadingHandle {
+    let dismissed = false;
+    let loading: LoadingHandle | undefined;
+    void shown.then(() => {
+      if (!dismissed) loading = this.presentLoadingDefault(text);
+    });
+    return {
+      dismiss: () => {
+        dismissed = true;
+        loading?.dismiss();
+      },
+    };
+  }
+
+  /**
    * Runs a request behind the default loading indicator; true when it succeeded, false when it
    * failed (the HTTP layer has shown its notice).
    */
