@@ -1,4 +1,4 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DOCUMENT, OnDestroy, Signal, Type, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, OnDestroy, Signal, Type, computed, effect, inject, signal, viewChild } from '@angular/core';
 // the core element, not the Angular wrapper: the wrapper imports every Ionic component's proxy,
 // which would pull every component any screen uses into the first download
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
@@ -40,12 +40,10 @@ const TABS: readonly TabDef[] = [
   imports: [IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
   template: `
     <ion-tabs (ionTabsWillChange)="tabWillChange($event)">
-      <!-- a tab's stack is made with its root screen: the other tabs cost nothing until chosen -->
       <ion-tab tab="home">
-        @if (roots()['home']; as root) {
-          <ion-nav #homeNav [root]="root" (ionNavDidChange)="stackChanged('home', homeNav, $event)"></ion-nav>
-        }
+        <ion-nav #homeNav [root]="roots()['home']" (ionNavDidChange)="stackChanged('home', homeNav, $event)"></ion-nav>
       </ion-tab>
+      <!-- the other tabs' stacks are made with their root screens: nothing to build until chosen -->
       <ion-tab tab="detail">
         @if (roots()['detail']; as root) {
           <ion-nav #detailNav [root]="root" (ionNavDidChange)="stackChanged('detail', detailNav, $event)"></ion-nav>
@@ -76,6 +74,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly homeNav = viewChild<IonNav>('homeNav');
   private readonly detailNav = viewChild<IonNav>('detailNav');
   private readonly aboutNav = viewChild<IonNav>('aboutNav');
+  private readonly bar = viewChild(IonTabBar, { read: ElementRef });
   private readonly stacks: Record<string, Signal<IonNav | undefined>> = {
     home: this.homeNav,
     detail: this.detailNav,
@@ -94,9 +93,18 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     addIcons({ home, podium, person });
     inject(TransConfigProvider).setTransConfig(inject(TranslateService));
     const win = inject(DOCUMENT).defaultView;
-    // pushed tabs slide in once the first tab's screen is built and painted, not while it is built
+    // pushed tabs slide in once the first tab's screen and the bar are built and painted
     const firstIn = new Promise<Element | undefined>((done) => (this.firstScreenIn = done));
-    this.nav.tabsDrawnWhen(firstIn.then((stack) => (stack && win ? drawn(stack, win) : undefined)));
+    const barIn = new Promise<Element>((done) =>
+      effect(() => {
+        const bar = this.bar()?.nativeElement;
+        if (bar instanceof Element) done(bar);
+      }),
+    );
+    this.nav.tabsDrawnWhen(
+      // the stack is ready long before its screen: wait for the screen's own elements
+      Promise.all([firstIn, barIn]).then(([stack, bar]) => (stack && win ? drawn([...stack.children, bar], win) : undefined)),
+    );
     this.loadRoot(TABS[0]).catch(() => this.firstScreenIn(undefined));
     setTimeout(() => this.barShown.set(true));
     // each stack is attached as it appears, before its root screen is built

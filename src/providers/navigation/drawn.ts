@@ -12,10 +12,11 @@ export async function componentsReady(el: Element): Promise<void> {
 }
 
 /**
- * Resolves in a task after the frame that follows `el`'s Ionic elements' first rendering: by then
- * the browser has laid out and painted it, and what comes next (a slide) starts in a task of its own.
+ * Resolves in a task after the frame that follows the first rendering of the Ionic elements in
+ * `els`: by then the browser has laid them out and painted them, and what comes next (a slide)
+ * starts in a task of its own.
  */
-export async function drawn(el: Element, win: Window): Promise<void> {
-  await componentsReady(el);
+export async function drawn(els: readonly Element[], win: Window): Promise<void> {
+  await Promise.all(els.map(componentsReady));
   await new Promise<void>((done) => win.requestAnimationFrame(() => win.setTimeout(done)));
 }
