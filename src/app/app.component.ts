@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { afterNextPaint } from '../core/idle';
 import { NavStack, NavigationProvider } from '../providers/navigation/navigation';
 import { StartUp } from './start-up';
 import { installTestSeam } from './test-seam/test-seam';
@@ -24,7 +25,6 @@ export class MyApp implements OnInit, AfterViewInit {
   constructor() {
     // the back buttons show only their arrow, which must be registered like any icon
     addIcons({ chevronBack });
-    void this.startUp.whenReady().catch((e) => console.warn('start-up', e));
   }
 
   ngOnInit(): void {
@@ -33,8 +33,10 @@ export class MyApp implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.nav.attachRoot(this.rootNav() as unknown as NavStack);
-    void this.rootChoice.then((choice) =>
-      choice === 'tabs' ? this.nav.setAppRootToTabs() : this.nav.setAppRoot('LoginPage'),
-    );
+    // the phone set-up, the language and the version check wait until the first screen is drawn:
+    // none of them is needed for it, and the splash screen then lifts onto a finished screen
+    void this.rootChoice
+      .then((choice) => (choice === 'tabs' ? this.nav.setAppRootToTabs() : this.nav.setAppRoot('LoginPage')))
+      .finally(() => afterNextPaint(() => void this.startUp.whenReady().catch((e) => console.warn('start-up', e))));
   }
 }

@@ -1,22 +1,15 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { RequestCredentials, TOKEN_KEY } from '../providers/http/credentials';
+import { RequestCredentials } from '../providers/http/credentials';
 import { PlatformProvider } from '../providers/native/platform';
 import { SplashScreenProvider } from '../providers/native/splash-screen';
 import { StatusBarProvider } from '../providers/native/status-bar';
 import { TextZoomProvider } from '../providers/native/text-zoom';
 import { CredentialStorageProvider } from '../providers/storage/credential-storage';
 import { StorageProvider } from '../providers/storage/storage';
-import { StoredKey } from '../providers/storage/stored-keys';
+import { StoredKey, TOKEN_KEY } from '../providers/storage/stored-keys';
 import { VersionCheckProvider } from '../providers/version/version-check';
-
-export type RootChoice = 'tabs' | 'login';
-
-/** What the root choice reads from storage: the token, and the store id only when there is a token. */
-export interface StoredSignIn {
-  token: string | null;
-  storeId: string | number | null;
-}
+import { RootChoice, StoredSignIn, rootOf } from './root-choice';
 
 /**
  * Reads the stored sign-in; needs no other service, so `main.ts` runs it before bootstrap and the
@@ -36,11 +29,6 @@ export async function readStoredSignIn(
   }
 }
 
-/** Signed in means a stored token and a stored store id; no request checks them here. */
-export function rootOf(stored: StoredSignIn): RootChoice {
-  return stored.token && stored.storeId !== null && stored.storeId !== '' ? 'tabs' : 'login';
-}
-
 /** The read started before bootstrap, when there was one. */
 export const EARLY_SIGN_IN = new InjectionToken<Promise<StoredSignIn>>('stored sign-in read before bootstrap');
 
@@ -51,11 +39,11 @@ export class StartUp {
   private readonly statusBar = inject(StatusBarProvider);
   private readonly splash = inject(SplashScreenProvider);
   private readonly textZoom = inject(TextZoomProvider);
-  private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageProvider);
   private readonly credentialStorage = inject(CredentialStorageProvider);
   private readonly credentials = inject(RequestCredentials);
-  private readonly version = inject(VersionCheckProvider);
+  // the translation and the version check are made when the ready chain runs, after the first screen
+  private readonly injector = inject(Injector);
   private readonly early = inject(EARLY_SIGN_IN, { optional: true });
 
   async whenReady(): Promise<void> {
@@ -63,16 +51,16 @@ export class StartUp {
     await this.statusBar.styleDefault().catch(() => undefined);
     await this.splash.hide().catch(() => undefined);
     await this.textZoom.ignorePreferred().catch(() => undefined);
-    this.useChinese();
-    await this.version.run();
+    this.useChinese(this.injector.get(TranslateService));
+    await this.injector.get(VersionCheckProvider).run();
   }
 
   /** Every start is Chinese, whatever an earlier run stored. */
-  private useChinese(): void {
+  private useChinese(translate: TranslateService): void {
     void this.storage.set(StoredKey.lang, 'zh').catch(() => undefined);
-    this.translate.addLangs(['zh', 'en']);
-    this.translate.setFallbackLang('zh');
-    this.translate.use('zh');
+    translate.addLangs(['zh', 'en']);
+    translate.setFallbackLang('zh');
+    translate.use('zh');
   }
 
   /** Hands the stored token and store id to the request credentials and names the first screen. */

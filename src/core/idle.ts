@@ -19,3 +19,24 @@ export function whenIdle(work: (deadline: IdleDeadline) => void, timeout = 300):
   }, 16);
   return () => clearTimeout(id);
 }
+
+/**
+ * Runs work once the next frame has been drawn, so it does not hold back what is about to show.
+ * A page that draws no frames (hidden at start) still runs it, after `fallback` ms.
+ */
+export function afterNextPaint(work: () => void, fallback = 1000): void {
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  const timer = setTimeout(run, fallback);
+  if (typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      clearTimeout(timer);
+      run();
+    }),
+  );
+}

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CredentialStorageProvider } from '../storage/credential-storage';
 import { InMemoryCopies } from '../storage/in-memory-copies';
-
-export const TOKEN_KEY = 'token';
+import { TOKEN_KEY } from '../storage/stored-keys';
 
 /** The token and store id that every signed-in request carries, held once for the whole app. */
 @Injectable({ providedIn: 'root' })

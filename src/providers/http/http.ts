@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Conf } from '../../core/conf';
@@ -34,7 +34,8 @@ export class HttpProvider {
   private readonly credentials = inject(RequestCredentials);
   private readonly tips = inject(TipstoolProvider);
   private readonly storage = inject(StorageProvider);
-  private readonly translate = inject(TranslateService);
+  // the translation set-up (and its dictionary download) is made on the first notice that needs it, not with the first screen
+  private readonly injector = inject(Injector);
 
   setUserToken(token: string | null | undefined): void {
     this.credentials.setUserToken(token);
@@ -84,7 +85,7 @@ export class HttpProvider {
         });
         break;
       case 'noAnswer':
-        void firstValueFrom(this.translate.get('sever.enter_address')).then((title: string) => {
+        void firstValueFrom(this.injector.get(TranslateService).get('sever.enter_address')).then((title: string) => {
           this.tips.presentAlertButtonYes(title);
         }).finally(() => void this.tips.gotoLoginPage());
         return;

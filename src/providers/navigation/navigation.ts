@@ -50,6 +50,9 @@ export class NavigationProvider {
   private readonly tabStacks = new Map<string, NavStack>();
   private readonly stackWatches = new Map<NavStack, Unsubscribable>();
   private tabsDrawn: Promise<void> | undefined;
+  private readonly injector = inject(Injector);
+  private readonly win = inject(DOCUMENT).defaultView;
+  private builtAhead = false;
 
   readonly activeTab = signal<string | undefined>(undefined);
   /**
@@ -65,16 +68,20 @@ export class NavigationProvider {
     for (const type of ['ionModalWillPresent', 'ionModalWillDismiss']) {
       doc.addEventListener(type, () => this.screenChanges.next());
     }
-    this.buildAheadWhenIdle(inject(Injector), doc.defaultView);
   }
 
   /**
    * The first back button builds Ionic's navigation controller and with it the router and the
    * location service: built here one by one while the phone is idle, so opening the first screen
-   * above the home screen does not pay for them. Without idle callbacks nothing is built ahead.
+   * above the home screen does not pay for them. Started once the first root screen is in place:
+   * the idle moments before it are the start-up waiting for that screen's code, which must not wait
+   * for these. Without idle callbacks nothing is built ahead.
    */
-  private buildAheadWhenIdle(injector: Injector, win: (Window & typeof globalThis) | null): void {
-    const idle = win?.requestIdleCallback?.bind(win);
+  private buildAheadWhenIdle(): void {
+    if (this.builtAhead) return;
+    this.builtAhead = true;
+    const injector = this.injector;
+    const idle = this.win?.requestIdleCallback?.bind(this.win);
     if (!idle) return;
     const steps: unknown[] = [Location, Router, NavController];
     const next = (): void => {
@@ -168,11 +175,13 @@ export class NavigationProvider {
     this.screenChanges.next();
     const root = this.requireRoot();
     await root.setRoot(await this.resolve(name), params);
+    this.buildAheadWhenIdle();
   }
 
   async setAppRootToTabs(): Promise<void> {
     this.screenChanges.next();
     await this.requireRoot().setRoot(this.tabsScreen);
+    this.buildAheadWhenIdle();
   }
 
   async pop(): Promise<void> {

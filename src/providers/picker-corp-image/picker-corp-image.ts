@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera';
 import { Conf } from '../../core/conf';
 import { ResponseEnvelope, tryParseJson } from '../http/answer';
-import { TOKEN_KEY } from '../http/credentials';
+import { TOKEN_KEY } from '../storage/stored-keys';
 import { UploadedPicture } from '../login-service/login-types';
 import { CredentialStorageProvider } from '../storage/credential-storage';
 import { InMemoryCopies } from '../storage/in-memory-copies';

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { WEB_CREDENTIAL_PREFIX } from './stored-keys';
 
 interface CredentialStore {
   get(key: string): Promise<string | null>;
@@ -12,15 +13,14 @@ interface CredentialStore {
  * unprotected. It exists so the app runs in a desktop or headless browser; phones never use it.
  */
 export class UnprotectedWebCredentialFallback implements CredentialStore {
-  private static readonly prefix = 'quorlan.unprotected-credential.';
   async get(key: string) {
-    return localStorage.getItem(UnprotectedWebCredentialFallback.prefix + key);
+    return localStorage.getItem(WEB_CREDENTIAL_PREFIX + key);
   }
   async set(key: string, value: string) {
-    localStorage.setItem(UnprotectedWebCredentialFallback.prefix + key, value);
+    localStorage.setItem(WEB_CREDENTIAL_PREFIX + key, value);
   }
   async remove(key: string) {
-    localStorage.removeItem(UnprotectedWebCredentialFallback.prefix + key);
+    localStorage.removeItem(WEB_CREDENTIAL_PREFIX + key);
   }
 }
 

@@ -1,17 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { storedValueOf } from './stored-value';
 
 /** Key-value storage that survives restarts; values are kept as JSON. */
 @Injectable({ providedIn: 'root' })
 export class StorageProvider {
   async get<T = unknown>(key: string): Promise<T | null> {
     const { value } = await Preferences.get({ key });
-    if (value === null) return null;
-    try {
-      return JSON.parse(value) as T;
-    } catch {
-      return value as T;
-    }
+    return value === null ? null : storedValueOf<T>(value);
   }
 
   async set(key: string, value: unknown): Promise<void> {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationProvider } from '../navigation/navigation';
-import { RequestCredentials, TOKEN_KEY } from '../http/credentials';
+import { RequestCredentials } from '../http/credentials';
+import { TOKEN_KEY } from '../storage/stored-keys';
 import { CredentialStorageProvider } from '../storage/credential-storage';
 import { StorageProvider } from '../storage/storage';
 import { KEPT_AT_SIGN_OUT } from '../storage/stored-keys';
