@@ -69,6 +69,8 @@ test.describe('tabs and screens', () => {
     page.on('request', (r) => { if (r.resourceType() === 'script') scripts.push(r.url()); });
     await openScreen(page, 'VoidPage');
     await expect(screen(page, 'void')).toBeVisible();
+    // its widgets may still fetch code of their own just after it shows (a gesture's)
+    await page.waitForLoadState('networkidle');
     const firstLoad = scripts.length;
     expect(firstLoad).toBeGreaterThan(0);
     await page.locator('page-void ion-back-button').click();
