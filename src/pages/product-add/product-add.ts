@@ -120,7 +120,7 @@ export class ProductAddPage implements OnInit, OnDestroy {
     afterNextPaint(() => this.buildParts(1));
   }
 
-  /** Once slid up, and then only in an idle moment, so the end of the slide stays smooth. */
+  /** Once slid up the parts still left are built at once; the sale-time widgets come in an idle moment. */
   ionViewDidEnter(): void {
     this.buildParts(Infinity);
     this.markSlidUp();
