@@ -33,11 +33,13 @@ function builtScreens() {
 }
 
 // How a merchant gets to a screen. `from`: the screen to stand on first; `tap`: what to tap there;
-// `tab`: a tab button; `signedOut`: starts on the sign-in screen. Screens not listed are opened by
-// name, pushed above Home, or as a modal with `params` where listed so.
+// `tab`: a tab button; `signedOut`: starts on the sign-in screen; `within`: the page that slides in
+// holding the screen (the transition then runs from that page's entry to the later of the two
+// screens' shown). Screens not listed are opened by name, pushed above Home, or as a modal with
+// `params` where listed so.
 const tapText = (text) => (page) => page.locator('.ion-page:not(.ion-page-hidden)').getByText(text, { exact: true }).last().click();
 const REACH = {
-  NewHomePage: { signedOut: true, label: 'sign-in → Home', prepare: fillSignIn, act: (page) => page.locator('page-login ion-button', { hasText: '登录' }).click() },
+  NewHomePage: { signedOut: true, within: 'page-tabs', label: 'sign-in → Home', prepare: fillSignIn, act: (page) => page.locator('page-login ion-button', { hasText: '登录' }).click() },
   RegisterPage: { signedOut: true, act: (page) => page.locator('page-login ion-button', { hasText: '立即注册' }).click() },
   LoginPage: { skip: 'cold start: see bench:cold-start' },
   SellOutPage: { act: tapText('售罄') },
@@ -137,16 +139,16 @@ function installProbe() {
 const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 
-async function settledOn(page, target) {
-  await page.waitForFunction((tag) => window.__bench.enters.some((e) => e.tag === tag), `page-${target.segment}`, { timeout: 30000, polling: 50 });
+async function settledOn(page, tags) {
+  await page.waitForFunction((list) => list.every((tag) => window.__bench.enters.some((e) => e.tag === tag)), tags, { timeout: 30000, polling: 50 });
   // settled: no long task for a full second after the screen has come in
   await page.waitForFunction(
-    (tag) => {
+    (list) => {
       const b = window.__bench;
-      const entered = b.enters.find((e) => e.tag === tag).t;
+      const entered = Math.max(...list.map((tag) => b.enters.find((e) => e.tag === tag).t));
       return performance.now() - Math.max(entered, b.longEnd) > 1000;
     },
-    `page-${target.segment}`,
+    tags,
     { timeout: 30000, polling: 100 },
   );
 }
@@ -187,7 +189,8 @@ async function reach(page, app, target, tokens, browser) {
       [target.name, how.params ?? {}, how.mode ?? 'push'],
     );
   }
-  await settledOn(page, target);
+  const tag = `page-${target.segment}`;
+  await settledOn(page, how.within ? [tag, how.within] : [tag]);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const probe = await page.evaluate(() => window.__bench);
   if (process.env.BENCH_DEBUG) {
@@ -197,16 +200,17 @@ async function reach(page, app, target, tokens, browser) {
     );
     console.log('  fetched:', fetched.join('; '));
   }
-  return measure(trace.traceEvents ?? trace, probe, `page-${target.segment}`);
+  return measure(trace.traceEvents ?? trace, probe, tag, how.within);
 }
 
 /** Task figures from the trace, frames from the page's animation-frame times. */
-function measure(events, probe, tag) {
+function measure(events, probe, tag, within) {
   const mark = (name) => events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'));
   const t0 = mark('bench:t0');
   const main = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === t0.pid && e.tid === t0.tid);
-  const entered = probe.enters.find((e) => e.tag === tag).t;
-  const slideFrom = (probe.willEnters.find((e) => e.t >= probe.t0) ?? { t: probe.t0 }).t;
+  const enteredOf = (t) => probe.enters.find((e) => e.tag === t).t;
+  const entered = within ? Math.max(enteredOf(tag), enteredOf(within)) : enteredOf(tag);
+  const slideFrom = (probe.willEnters.find((e) => e.t >= probe.t0 && (!within || e.tag === within)) ?? { t: probe.t0 }).t;
   const toTrace = (t) => t0.ts + (t - probe.t0) * 1000;
   const after = main.filter((e) => e.ts + e.dur >= t0.ts);
   const longest = (list) => Math.max(0, ...list.map((e) => e.dur / 1000));

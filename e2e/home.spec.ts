@@ -27,7 +27,7 @@ test.describe('home hub', () => {
   test('two cards of tiles, a quarter wide each, opening their screens by name', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     await expect(home(page).locator('ion-title')).toHaveText('首页');
-    await expect(home(page).locator('ion-card-title')).toHaveText(['点单', '后台管理']);
+    await expect(home(page).locator('.card-title')).toHaveText(['点单', '后台管理']);
     const tiles = home(page).locator('.tile');
     await expect(tiles).toHaveText(['售罄', '开关店', '产品管理', '促销管理']);
     const widths = await home(page).locator('.tiles').first().evaluate((row) => {

@@ -69,14 +69,15 @@ test.describe('tabs and screens', () => {
     page.on('request', (r) => { if (r.resourceType() === 'script') scripts.push(r.url()); });
     await openScreen(page, 'VoidPage');
     await expect(screen(page, 'void')).toBeVisible();
-    const firstLoad = [...scripts];
-    expect(firstLoad.length).toBeGreaterThan(0);
+    // its widgets may still fetch code of their own just after it shows (a gesture's)
+    await page.waitForLoadState('networkidle');
+    const firstLoad = scripts.length;
+    expect(firstLoad).toBeGreaterThan(0);
     await page.locator('page-void ion-back-button').click();
     await expect(page.locator('page-void')).toHaveCount(0);
     await openScreen(page, 'VoidPage');
     await expect(screen(page, 'void')).toBeVisible();
-    // Ionic's swipe-back gesture code may arrive a moment after the first opening: only a repeat counts
-    expect(scripts.slice(firstLoad.length).filter((url) => firstLoad.includes(url))).toEqual([]);
+    expect(scripts.length).toBe(firstLoad);
   });
 });
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnDestroy, Type, computed, inject, signal, viewChildren } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, OnDestroy, Signal, Type, computed, effect, inject, signal, viewChild } from '@angular/core';
 // the core element, not the Angular wrapper: the wrapper imports every Ionic component's proxy,
 // which would pull every component any screen uses into the first download
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
@@ -11,6 +11,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { home, person, podium } from 'ionicons/icons';
+import { drawn } from '../../providers/navigation/drawn';
 import { NavStack, NavigationProvider } from '../../providers/navigation/navigation';
 import { ScreenName } from '../../providers/navigation/screens';
 import { TAB_BAR_ID } from '../../providers/tipstool/tipstool';
@@ -40,19 +41,28 @@ const TABS: readonly TabDef[] = [
   template: `
     <ion-tabs (ionTabsWillChange)="tabWillChange($event)">
       <ion-tab tab="home">
-        <ion-nav #homeNav [root]="roots()['home']" (ionNavDidChange)="stackChanged('home', homeNav)"></ion-nav>
+        <ion-nav #homeNav [root]="roots()['home']" (ionNavDidChange)="stackChanged('home', homeNav, $event)"></ion-nav>
       </ion-tab>
+      <!-- the other tabs' stacks are made with their root screens: nothing to build until chosen -->
       <ion-tab tab="detail">
-        <ion-nav #detailNav [root]="roots()['detail']" (ionNavDidChange)="stackChanged('detail', detailNav)"></ion-nav>
+        @if (roots()['detail']; as root) {
+          <ion-nav #detailNav [root]="root" (ionNavDidChange)="stackChanged('detail', detailNav, $event)"></ion-nav>
+        }
       </ion-tab>
       <ion-tab tab="about">
-        <ion-nav #aboutNav [root]="roots()['about']" (ionNavDidChange)="stackChanged('about', aboutNav)"></ion-nav>
+        @if (roots()['about']; as root) {
+          <ion-nav #aboutNav [root]="root" (ionNavDidChange)="stackChanged('about', aboutNav, $event)"></ion-nav>
+        }
       </ion-tab>
-      <ion-tab-bar slot="bottom" [id]="tabBarId" [class.tab-bar-hidden]="barHidden()">
-        <ion-tab-button tab="home"><ion-icon name="home"></ion-icon><ion-label>首页</ion-label></ion-tab-button>
-        <ion-tab-button tab="detail"><ion-icon name="podium"></ion-icon><ion-label>报表</ion-label></ion-tab-button>
-        <ion-tab-button tab="about"><ion-icon name="person"></ion-icon><ion-label>我的</ion-label></ion-tab-button>
-      </ion-tab-bar>
+      <!-- built one task after the tabs, so neither makes a long task of the other -->
+      @if (barShown()) {
+        <!-- our own bundled icons: no need to sanitize them, a second parse of each -->
+        <ion-tab-bar slot="bottom" [id]="tabBarId" [selectedTab]="current()" [class.tab-bar-hidden]="barHidden()">
+          <ion-tab-button tab="home"><ion-icon name="home" [sanitize]="false"></ion-icon><ion-label>首页</ion-label></ion-tab-button>
+          <ion-tab-button tab="detail"><ion-icon name="podium" [sanitize]="false"></ion-icon><ion-label>报表</ion-label></ion-tab-button>
+          <ion-tab-button tab="about"><ion-icon name="person" [sanitize]="false"></ion-icon><ion-label>我的</ion-label></ion-tab-button>
+        </ion-tab-bar>
+      }
     </ion-tabs>
   `,
   styles: `
@@ -61,22 +71,52 @@ const TABS: readonly TabDef[] = [
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavigationProvider);
-  private readonly navs = viewChildren(IonNav);
+  private readonly homeNav = viewChild<IonNav>('homeNav');
+  private readonly detailNav = viewChild<IonNav>('detailNav');
+  private readonly aboutNav = viewChild<IonNav>('aboutNav');
+  private readonly bar = viewChild(IonTabBar, { read: ElementRef });
+  private readonly stacks: Record<string, Signal<IonNav | undefined>> = {
+    home: this.homeNav,
+    detail: this.detailNav,
+    about: this.aboutNav,
+  };
   readonly tabBarId = TAB_BAR_ID;
   readonly roots = signal<Record<string, Type<unknown> | undefined>>({});
   private readonly deepTabs = signal<ReadonlySet<string>>(new Set());
-  private readonly current = signal(TABS[0].tab);
+  readonly current = signal(TABS[0].tab);
+  readonly barShown = signal(false);
   readonly barHidden = computed(() => this.deepTabs().has(this.current()));
+  private firstScreenIn: (stack: Element | undefined) => void = () => undefined;
 
   constructor() {
     defineIonTabs();
     addIcons({ home, podium, person });
     inject(TransConfigProvider).setTransConfig(inject(TranslateService));
-    void this.loadRoot(TABS[0]);
+    const win = inject(DOCUMENT).defaultView;
+    // pushed tabs slide in once the first tab's screen and the bar are built and painted
+    const firstIn = new Promise<Element | undefined>((done) => (this.firstScreenIn = done));
+    const barIn = new Promise<Element>((done) =>
+      effect(() => {
+        const bar = this.bar()?.nativeElement;
+        if (bar instanceof Element) done(bar);
+      }),
+    );
+    this.nav.tabsDrawnWhen(
+      // the stack is ready long before its screen: wait for the screen's own elements
+      Promise.all([firstIn, barIn]).then(([stack, bar]) => (stack && win ? drawn([...stack.children, bar], win) : undefined)),
+    );
+    this.loadRoot(TABS[0]).catch(() => this.firstScreenIn(undefined));
+    setTimeout(() => this.barShown.set(true));
+    // each stack is attached as it appears, before its root screen is built
+    for (const { tab } of TABS) {
+      effect(() => {
+        const stack = this.stacks[tab]();
+        if (stack) this.nav.attachTab(tab, stack as unknown as NavStack);
+      });
+    }
   }
 
   ngAfterViewInit(): void {
-    this.navs().forEach((n, i) => this.nav.attachTab(TABS[i].tab, n as unknown as NavStack));
     // the other tabs' code loads on their first selection, never in advance
     this.nav.selectTab(TABS[0].tab);
   }
@@ -96,7 +136,8 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     if (def) void this.loadRoot(def);
   }
 
-  async stackChanged(tab: string, stack: IonNav): Promise<void> {
+  async stackChanged(tab: string, stack: IonNav, event: Event): Promise<void> {
+    if (tab === TABS[0].tab && event.target instanceof Element) this.firstScreenIn(event.target);
     const deep = await stack.canGoBack();
     this.deepTabs.update((set) => {
       const next = new Set(set);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
-import { NavStack, NavigationProvider } from './navigation';
+import { NavStack, NavigationProvider, PushOptions } from './navigation';
 import { SCREEN_REGISTRY, TABS_SCREEN } from './screens';
 
 class Tabs {}
@@ -56,5 +56,64 @@ describe('NavigationProvider screen changes', () => {
     nav.detachTabs();
     home.willChange.next();
     expect(log).toEqual(['change', 'change']);
+  });
+});
+
+describe('NavigationProvider pushing the tabs', () => {
+  let nav: NavigationProvider;
+  let pushed: PushOptions | undefined;
+
+  beforeEach(() => {
+    pushed = undefined;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SCREEN_REGISTRY, useValue: [] },
+        { provide: TABS_SCREEN, useValue: Tabs },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    nav = TestBed.inject(NavigationProvider);
+    const root = fakeStack([], 'root').stack;
+    root.push = async (_component, _props, options) => {
+      pushed = options;
+      return true;
+    };
+    nav.attachRoot(root);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  /** Pushes the tabs; `started` turns true when Ionic would start the slide. */
+  const pushTabs = async () => {
+    await nav.pushTabs();
+    const state = { started: false, start: Promise.resolve() };
+    state.start = pushed!.viewIsReady!(document.createElement('page-tabs')).then(() => void (state.started = true));
+    return state;
+  };
+
+  it('slides the tabs in only once they say their first screen is drawn', async () => {
+    let drawn!: () => void;
+    nav.tabsDrawnWhen(new Promise<void>((done) => (drawn = done)));
+    const slide = await pushTabs();
+    await Promise.resolve();
+    expect(slide.started).toBe(false);
+    drawn();
+    await slide.start;
+    expect(slide.started).toBe(true);
+  });
+
+  it('slides them in after a second when their first screen never comes, and at once when nothing was said', async () => {
+    vi.useFakeTimers();
+    nav.tabsDrawnWhen(new Promise<void>(() => undefined));
+    const slide = await pushTabs();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(slide.started).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(slide.started).toBe(true);
+
+    // what the tabs pushed before said is not waited for again
+    const next = await pushTabs();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(next.started).toBe(true);
   });
 });

@@ -8,9 +8,17 @@ import { NavParams, SCREEN_REGISTRY, ScreenName, TABS_SCREEN } from './screens';
 
 const nextTask = (): Promise<void> => new Promise((done) => setTimeout(done));
 
+/** The tabs slide in at the latest this long after they were pushed, drawn or not. */
+const TABS_DRAWN_WAIT_MS = 1000;
+
+export interface PushOptions {
+  /** The slide starts once this settles (Ionic waits for it before animating). */
+  viewIsReady?: (entering: HTMLElement) => Promise<unknown>;
+}
+
 /** What the app needs of an `ion-nav`. */
 export interface NavStack {
-  push(component: unknown, props?: NavParams): Promise<boolean>;
+  push(component: unknown, props?: NavParams, options?: PushOptions): Promise<boolean>;
   pop(): Promise<boolean>;
   setRoot(component: unknown, props?: NavParams): Promise<boolean>;
   getActive(): Promise<{ component: unknown } | undefined>;
@@ -41,6 +49,7 @@ export class NavigationProvider {
   private rootStack: NavStack | undefined;
   private readonly tabStacks = new Map<string, NavStack>();
   private readonly stackWatches = new Map<NavStack, Unsubscribable>();
+  private tabsDrawn: Promise<void> | undefined;
   private readonly injector = inject(Injector);
   private readonly win = inject(DOCUMENT).defaultView;
   private builtAhead = false;
@@ -134,10 +143,24 @@ export class NavigationProvider {
     await stack.push(component, params);
   }
 
+  /**
+   * The tabs screen tells, at its creation, when its first screen is drawn: pushed tabs slide in
+   * only then, so that building that screen does not stall the slide.
+   */
+  tabsDrawnWhen(drawn: Promise<void>): void {
+    this.tabsDrawn = drawn;
+  }
+
   /** Tabs above the current root-stack screen (after sign-in or store creation). */
   async pushTabs(): Promise<void> {
     this.screenChanges.next();
-    await this.requireRoot().push(this.tabsScreen);
+    await this.requireRoot().push(this.tabsScreen, undefined, { viewIsReady: () => this.whenTabsDrawn() });
+  }
+
+  private whenTabsDrawn(): Promise<void> {
+    const drawn = this.tabsDrawn ?? Promise.resolve();
+    this.tabsDrawn = undefined;
+    return Promise.race([drawn, new Promise<void>((done) => setTimeout(done, TABS_DRAWN_WAIT_MS))]);
   }
 
   /** Makes a screen the root of the current stack: the tab's own stack inside the tabs. */
