@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { toastWith } from './support/app';
 import {
-  apiCalls, categoryRow, chooseIn, editorField, openCatalogue, productEditor, productRow, readCatalogue, settled, typeInto, writes,
+  apiCalls, categoryRow, chooseIn, editorChoice, editorField, openCatalogue, productEditor, productRow, readCatalogue, settled, typeInto, writes,
 } from './support/catalogue';
 import { pickOnWheels } from './support/desk';
 import { pictureFile, turnWheel } from './support/pictures';
@@ -20,7 +20,7 @@ test.describe('product editor', () => {
     await expect(editor.getByText('新增产品')).toBeVisible();
     await expect(editorField(editor, '团购价：')).toHaveCount(0);
     await expect(editorField(editor, '成团份数：')).toHaveCount(0);
-    await expect(editor.locator('ion-select').filter({ hasText: '显示分类：' })).toContainText(first!.name);
+    await expect(editorChoice(editor, '显示分类：')).toContainText(first!.name);
 
     await typeInto(editorField(editor, '名称：'), '香辣鸡腿饭');
     await typeInto(editorField(editor, '权重：'), '0');
@@ -89,7 +89,7 @@ test.describe('product editor', () => {
     await catalogue.getByRole('button', { name: '新增商品' }).click();
     const editor = productEditor(page);
     await expect(editor.getByText('新增产品')).toBeVisible();
-    await expect(editor.locator('ion-select').filter({ hasText: '显示分类：' })).toContainText(categories[2]!.name);
+    await expect(editorChoice(editor, '显示分类：')).toContainText(categories[2]!.name);
 
     // the picture goes up at once, behind "正在上传图片..."
     await standIn.script({ method: 'POST', path: '/api/admin/image', delayMs: 800 });
@@ -109,7 +109,7 @@ test.describe('product editor', () => {
     await typeInto(editorField(editor, '成团份数：'), '3');
     await chooseIn(editor, '统计分类：', '套餐');
     await typeInto(editorField(editor, '打包费：'), '1.5');
-    await editor.locator('ion-toggle').click();
+    await editor.getByRole('switch', { name: '设为推荐：' }).click();
     await typeInto(editorField(editor, '商品备注：'), '含饮料');
 
     // custom time is the start choice: both days, two weekdays off, one period of 08:00 to 10:30
@@ -164,7 +164,7 @@ test.describe('product editor', () => {
     await settled(page);
     await expect(editorField(editor, '名称：').locator('input')).toHaveValue('周末不卖的早午餐');
     await expect(picture).toHaveAttribute('src', shownUrl!);
-    await expect(editor.locator('ion-select').filter({ hasText: '统计分类：' })).toContainText('套餐');
+    await expect(editorChoice(editor, '统计分类：')).toContainText('套餐');
     await expect(editor.locator('date-group ion-checkbox', { hasText: '周六' })).not.toHaveClass(/checkbox-checked/);
     await expect(editor.locator('date-group ion-checkbox', { hasText: '周五' })).toHaveClass(/checkbox-checked/);
     await expect(editor.locator('date-group .period .time.start')).toHaveText('08:00:00');

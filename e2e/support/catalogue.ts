@@ -70,7 +70,7 @@ export async function writes(standIn: StandIn): Promise<JournalEntry[]> {
   return (await apiCalls(standIn)).filter((e) => e.method !== 'GET');
 }
 
-/** Types into the native field of an Ionic input or textarea. */
+/** Types into the native field of an entry row (an Ionic input or a plain one). */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.locator('input, textarea').fill(text);
 }
@@ -82,12 +82,17 @@ export function productEditor(page: Page): Locator {
 
 /** An entry field of the editor by its label. */
 export function editorField(editor: Locator, label: string): Locator {
-  return editor.locator('ion-input, ion-textarea').filter({ hasText: label });
+  return editor.locator('label.plain-row').filter({ hasText: label });
+}
+
+/** One of the editor's popover choices by its label. */
+export function editorChoice(editor: Locator, label: string): Locator {
+  return editor.locator('plain-select').filter({ hasText: label });
 }
 
 /** Picks an option of one of the editor's popover choices. */
 export async function chooseIn(editor: Locator, label: string, option: string): Promise<void> {
-  await editor.locator('ion-select').filter({ hasText: label }).click();
+  await editorChoice(editor, label).click();
   const popover = editor.page().locator('ion-popover');
   await popover.locator('ion-radio', { hasText: option }).click();
   await expect(popover).toHaveCount(0);

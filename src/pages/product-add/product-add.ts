@@ -5,22 +5,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cameraOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { DateGroupComponent, FrameSwitch } from '../../components/date-group/date-group';
 import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
+import { PlainOption, PlainSelectComponent } from '../../components/plain-select/plain-select';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf, withId } from '../../core/conf';
 import { deepCopy } from '../../core/deep-freeze';
-import { whenIdle } from '../../core/idle';
+import { afterNextPaint, whenIdle } from '../../core/idle';
 import { recordsOf } from '../../core/server-list';
 import type { ResponseEnvelope } from '../../providers/http/answer';
 import { NavigationProvider } from '../../providers/navigation/navigation';
@@ -30,7 +24,7 @@ import { ProductServiceProvider } from '../../providers/product-service/product-
 import { LoadingHandle, TipstoolProvider } from '../../providers/tipstool/tipstool';
 import { buildProductBody } from './product-body';
 import { NO_GROUP_BUY, productProblem } from './product-checks';
-import { ProductForm, loadProduct, newProductForm } from './product-form';
+import { ProductForm, RecordId, loadProduct, newProductForm } from './product-form';
 
 type EntryKey = 'name' | 'weight' | 'price' | 'groupPrice' | 'groupNum';
 
@@ -51,16 +45,18 @@ const ENTRY_ROWS: readonly EntryRow[] = [
   { key: 'groupNum', label: '成团份数：', placeholder: '请输入份数', type: 'number', groupBuy: true },
 ];
 
+const choiceOf = (c: { id: RecordId; name: string }): PlainOption<RecordId> => ({ value: c.id, text: c.name });
+
 /** Creates or changes one product; closes with "done" after a save, "cancel" otherwise. */
 @Component({
   selector: 'page-product-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption,
-    IonToggle, IonTextarea, IonIcon, DateRangeComponent, DateGroupComponent,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon, PlainSelectComponent, DateRangeComponent,
+    DateGroupComponent,
   ],
   templateUrl: './product-add.html',
-  styleUrl: './product-add.css',
+  styleUrls: ['../../theme/plain-rows.css', './product-add.css'],
 })
 export class ProductAddPage implements OnInit, OnDestroy {
   private readonly service = inject(ProductServiceProvider);
@@ -75,9 +71,20 @@ export class ProductAddPage implements OnInit, OnDestroy {
   readonly selectTab = input<string | null>();
 
   readonly form = signal<ProductForm>(newProductForm([], 0, new Date()));
+  /**
+   * What the entry fields were given: the start values, then the loaded product. Typing changes
+   * only the form: writing back what a number field reports would wipe an unfinished entry such
+   * as "1e", which it reports as empty.
+   */
+  readonly fieldValues = signal<ProductForm>(this.form());
   /** On sale at all times ("全时段售卖"), else the custom sale time. */
   readonly isTime = signal(false);
   readonly imageUrl = signal<string | null>(null);
+  /**
+   * False until the first frame of the slide-up is drawn: that frame lays out and paints all it
+   * holds, so the form below the entry rows comes in a task of its own after it.
+   */
+  readonly restShown = signal(false);
   /** False while the editor slides up: the sale-time widgets are drawn after it. */
   readonly presented = signal(false);
   private cancelIdle: (() => void) | undefined;
@@ -85,6 +92,8 @@ export class ProductAddPage implements OnInit, OnDestroy {
   private readonly slidUp = new Promise<void>((resolve) => (this.markSlidUp = resolve));
   readonly reportList = signal<StatisticsCategory[]>([]);
   readonly categories = signal<CategoryRecord[]>([]);
+  readonly reportOptions = computed(() => this.reportList().map(choiceOf));
+  readonly categoryOptions = computed(() => this.categories().map(choiceOf));
   readonly title = computed(() => (this.form().id ? '修改产品' : '新增产品'));
   /** The entry rows above the choices; the group-buy ones not for the type without group buying. */
   readonly entryRows = computed(() => (this.selectTab() === NO_GROUP_BUY ? ENTRY_ROWS.filter((r) => !r.groupBuy) : ENTRY_ROWS));
@@ -96,14 +105,19 @@ export class ProductAddPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const categories = deepCopy([...(this.categoryList() ?? [])]);
     this.categories.set(categories);
-    this.form.set(newProductForm(categories, this.currentCategoryIndex() ?? 0, new Date()));
+    this.showForm(newProductForm(categories, this.currentCategoryIndex() ?? 0, new Date()));
     void this.getReportCategory();
     const item = this.item();
     if (item) void this.getProductDetail(item.id);
   }
 
+  ionViewWillEnter(): void {
+    if (!this.restShown()) afterNextPaint(() => this.restShown.set(true));
+  }
+
   /** Once slid up, and then only in an idle moment, so the end of the slide stays smooth. */
   ionViewDidEnter(): void {
+    this.restShown.set(true);
     this.markSlidUp();
     this.cancelIdle = whenIdle(() => this.presented.set(true));
   }
@@ -151,7 +165,20 @@ export class ProductAddPage implements OnInit, OnDestroy {
     const loaded = loadProduct(record, new Date());
     this.imageUrl.set(loaded.imageUrl);
     this.isTime.set(loaded.isTime);
-    this.form.set(loaded.form);
+    this.showForm(loaded.form);
+  }
+
+  private showForm(form: ProductForm): void {
+    this.form.set(form);
+    this.fieldValues.set(form);
+  }
+
+  textOf(event: Event): string {
+    return (event.target as HTMLInputElement | HTMLTextAreaElement).value;
+  }
+
+  checkedOf(event: Event): boolean {
+    return (event.target as HTMLInputElement).checked;
   }
 
   changedRangeDate(range: DateRange): void {

@@ -9,13 +9,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { home, person, podium } from 'ionicons/icons';
 import { drawn } from '../../providers/navigation/drawn';
 import { NavStack, NavigationProvider } from '../../providers/navigation/navigation';
 import { ScreenName } from '../../providers/navigation/screens';
 import { TAB_BAR_ID } from '../../providers/tipstool/tipstool';
 import { TransConfigProvider } from '../../providers/trans-config/trans-config';
+import { TAB_ICON_PATHS } from './tab-icons';
 
 interface TabDef {
   tab: string;
@@ -56,17 +55,27 @@ const TABS: readonly TabDef[] = [
       </ion-tab>
       <!-- built one task after the tabs, so neither makes a long task of the other -->
       @if (barShown()) {
-        <!-- our own bundled icons: no need to sanitize them, a second parse of each -->
         <ion-tab-bar slot="bottom" [id]="tabBarId" [selectedTab]="current()" [class.tab-bar-hidden]="barHidden()">
-          <ion-tab-button tab="home"><ion-icon name="home" [sanitize]="false"></ion-icon><ion-label>首页</ion-label></ion-tab-button>
-          <ion-tab-button tab="detail"><ion-icon name="podium" [sanitize]="false"></ion-icon><ion-label>报表</ion-label></ion-tab-button>
-          <ion-tab-button tab="about"><ion-icon name="person" [sanitize]="false"></ion-icon><ion-label>我的</ion-label></ion-tab-button>
+          <!-- an ion-icon with no name shows what it holds: no loading and parsing of an SVG each -->
+          <ion-tab-button tab="home">
+            <ion-icon><svg class="tab-icon" viewBox="0 0 512 512">@for (d of icons.home; track $index) {<path [attr.d]="d" />}</svg></ion-icon>
+            <ion-label>首页</ion-label>
+          </ion-tab-button>
+          <ion-tab-button tab="detail">
+            <ion-icon><svg class="tab-icon" viewBox="0 0 512 512">@for (d of icons.detail; track $index) {<path [attr.d]="d" />}</svg></ion-icon>
+            <ion-label>报表</ion-label>
+          </ion-tab-button>
+          <ion-tab-button tab="about">
+            <ion-icon><svg class="tab-icon" viewBox="0 0 512 512">@for (d of icons.about; track $index) {<path [attr.d]="d" />}</svg></ion-icon>
+            <ion-label>我的</ion-label>
+          </ion-tab-button>
         </ion-tab-bar>
       }
     </ion-tabs>
   `,
   styles: `
     .tab-bar-hidden { display: none; }
+    .tab-icon { display: block; width: 100%; height: 100%; stroke: currentColor; }
   `,
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
@@ -81,6 +90,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     about: this.aboutNav,
   };
   readonly tabBarId = TAB_BAR_ID;
+  readonly icons = TAB_ICON_PATHS;
   readonly roots = signal<Record<string, Type<unknown> | undefined>>({});
   private readonly deepTabs = signal<ReadonlySet<string>>(new Set());
   readonly current = signal(TABS[0].tab);
@@ -90,7 +100,6 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   constructor() {
     defineIonTabs();
-    addIcons({ home, podium, person });
     inject(TransConfigProvider).setTransConfig(inject(TranslateService));
     const win = inject(DOCUMENT).defaultView;
     // pushed tabs slide in once the first tab's screen and the bar are built and painted
