@@ -18,6 +18,8 @@ test.describe('product editor', () => {
     await catalogue.getByRole('button', { name: '新增商品' }).click();
     const editor = productEditor(page);
     await expect(editor.getByText('新增产品')).toBeVisible();
+    // the fields are drawn a frame or two into the slide-up: the rows hidden are told once they are there
+    await expect(editorField(editor, '原价：')).toBeVisible();
     await expect(editorField(editor, '团购价：')).toHaveCount(0);
     await expect(editorField(editor, '成团份数：')).toHaveCount(0);
     await expect(editorChoice(editor, '显示分类：')).toContainText(first!.name);

@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy, Component, OnDestroy, OnInit, TemplateRef, ViewContainerRef, computed, inject, input, signal, viewChild,
+  viewChildren,
+} from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -81,10 +84,12 @@ export class ProductAddPage implements OnInit, OnDestroy {
   readonly isTime = signal(false);
   readonly imageUrl = signal<string | null>(null);
   /**
-   * False until the first frame of the slide-up is drawn: that frame lays out and paints all it
-   * holds, so the form below the entry rows comes in a task of its own after it.
+   * The form in the order it is built: the first frame of the slide-up lays out and paints all
+   * the editor holds, so each part is built in a task after the frame that drew the one before.
    */
-  readonly restShown = signal(false);
+  private readonly parts = viewChildren('part', { read: TemplateRef });
+  private readonly partsSlot = viewChild.required('parts', { read: ViewContainerRef });
+  private partsBuilt = 0;
   /** False while the editor slides up: the sale-time widgets are drawn after it. */
   readonly presented = signal(false);
   private cancelIdle: (() => void) | undefined;
@@ -112,17 +117,27 @@ export class ProductAddPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (!this.restShown()) afterNextPaint(() => this.restShown.set(true));
+    afterNextPaint(() => this.buildParts(1));
   }
 
   /** Once slid up, and then only in an idle moment, so the end of the slide stays smooth. */
   ionViewDidEnter(): void {
-    this.restShown.set(true);
+    this.buildParts(Infinity);
     this.markSlidUp();
     this.cancelIdle = whenIdle(() => this.presented.set(true));
   }
 
+  /** Builds up to `count` more parts; when some are left, the next one after the next frame. */
+  private buildParts(count: number): void {
+    const parts = this.parts();
+    for (let built = 0; built < count && this.partsBuilt < parts.length; built++) {
+      this.partsSlot().createEmbeddedView(parts[this.partsBuilt++]!);
+    }
+    if (this.partsBuilt < parts.length) afterNextPaint(() => this.buildParts(1));
+  }
+
   ngOnDestroy(): void {
+    this.partsBuilt = Infinity;
     this.cancelIdle?.();
   }
 
