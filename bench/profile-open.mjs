@@ -1,6 +1,7 @@
 // Profile: opens one screen by name at 4x CPU with the V8 sampling profiler on and prints the
 // self time per source function (through the build's source maps) inside the longest task.
 // Usage: node bench/profile-open.mjs <build dir with source maps> <ScreenName> [top]
+//        node bench/profile-open.mjs <build dir with source maps> sign-in [top]   (the tap on "登录", to Home)
 import { spawn } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { resolve, join } from 'node:path';
@@ -9,6 +10,7 @@ import { tsImport } from 'tsx/esm/api';
 import { SourceMapConsumer } from 'source-map-js';
 
 const [dir, screen, topArg] = process.argv.slice(2);
+const signIn = screen === 'sign-in';
 const top = Number(topArg ?? 40);
 const phone = '13800138000';
 const port = Number(process.env.BENCH_APP_PORT ?? 4471);
@@ -28,23 +30,43 @@ const storeId = (await answer.json()).data.store[0].id;
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu', '--no-sandbox'] });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
 const page = await context.newPage();
-await page.addInitScript(([t, s, p]) => {
-  localStorage.setItem('quorlan.unprotected-credential.token', t);
-  localStorage.setItem('CapacitorStorage.store_id', JSON.stringify(s));
-  localStorage.setItem('CapacitorStorage.phone', JSON.stringify(p));
-}, [token, storeId, phone]);
+if (!signIn) {
+  await page.addInitScript(([t, s, p]) => {
+    localStorage.setItem('quorlan.unprotected-credential.token', t);
+    localStorage.setItem('CapacitorStorage.store_id', JSON.stringify(s));
+    localStorage.setItem('CapacitorStorage.phone', JSON.stringify(p));
+  }, [token, storeId, phone]);
+}
 await page.goto(`http://127.0.0.1:${port}`);
-await page.locator('page-new-home').waitFor();
+await page.locator(signIn ? 'page-login' : 'page-new-home').waitFor();
 await page.waitForFunction(() => !!window.__quorlan);
+const login = page.locator('page-login');
+if (signIn) {
+  const lastCode = async () => (await (await fetch(`${cas}/__control/codes?phone=${phone}`)).json().catch(() => ({}))).code ?? '';
+  const before = await lastCode(); // the one the session above used
+  await login.locator('input[placeholder="手机号"]').fill(phone);
+  await login.locator('ion-button.code-button').click();
+  let typed = before;
+  for (let i = 0; i < 100 && typed === before; i++) {
+    typed = await lastCode();
+    if (typed === before) await new Promise((r) => setTimeout(r, 50));
+  }
+  await login.locator('input[placeholder="验证码"]').fill(typed);
+}
 await page.waitForTimeout(1200);
 const cdp = await context.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await cdp.send('Profiler.start');
-const seg = screen.replace(/Page$/, '').replace(/[A-Z]/g, (c, i) => (i ? '-' : '') + c.toLowerCase());
-await page.evaluate((name) => void window.__quorlan.open(name, {}, 'push'), screen);
-await page.locator(`page-${seg}.ion-page:not(.ion-page-invisible)`).waitFor();
+if (signIn) {
+  await login.locator('ion-button', { hasText: '登录' }).click();
+  await page.locator('page-tabs.ion-page:not(.ion-page-invisible) page-new-home').waitFor();
+} else {
+  const seg = screen.replace(/Page$/, '').replace(/[A-Z]/g, (c, i) => (i ? '-' : '') + c.toLowerCase());
+  await page.evaluate((name) => void window.__quorlan.open(name, {}, 'push'), screen);
+  await page.locator(`page-${seg}.ion-page:not(.ion-page-invisible)`).waitFor();
+}
 await page.waitForTimeout(2500);
 const { profile } = await cdp.send('Profiler.stop');
 await browser.close();

@@ -2,11 +2,11 @@ import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Compone
 // the core element, not the Angular wrapper: the wrapper imports every Ionic component's proxy,
 // which would pull every component any screen uses into the first download
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
+import { defineCustomElement as defineIonTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as defineIonTabButton } from '@ionic/core/components/ion-tab-button.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { IonTab } from '@ionic/angular/ion-tab';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslateService } from '@ngx-translate/core';
 import { drawn } from '../../providers/navigation/drawn';
@@ -36,7 +36,7 @@ const TABS: readonly TabDef[] = [
   selector: 'page-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
+  imports: [IonTab, IonNav],
   template: `
     <ion-tabs (ionTabsWillChange)="tabWillChange($event)">
       <ion-tab tab="home">
@@ -55,7 +55,7 @@ const TABS: readonly TabDef[] = [
       </ion-tab>
       <!-- built one task after the tabs, so neither makes a long task of the other -->
       @if (barShown()) {
-        <ion-tab-bar slot="bottom" [id]="tabBarId" [selectedTab]="current()" [class.tab-bar-hidden]="barHidden()">
+        <ion-tab-bar #bar slot="bottom" [id]="tabBarId" [selectedTab]="current()" [class.tab-bar-hidden]="barHidden()">
           <!-- an ion-icon with no name shows what it holds: no loading and parsing of an SVG each -->
           <ion-tab-button tab="home">
             <ion-icon><svg class="tab-icon" viewBox="0 0 512 512">@for (d of icons.home; track $index) {<path [attr.d]="d" />}</svg></ion-icon>
@@ -83,7 +83,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly homeNav = viewChild<IonNav>('homeNav');
   private readonly detailNav = viewChild<IonNav>('detailNav');
   private readonly aboutNav = viewChild<IonNav>('aboutNav');
-  private readonly bar = viewChild(IonTabBar, { read: ElementRef });
+  private readonly bar = viewChild<ElementRef<Element>>('bar');
   private readonly stacks: Record<string, Signal<IonNav | undefined>> = {
     home: this.homeNav,
     detail: this.detailNav,
@@ -100,6 +100,11 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   constructor() {
     defineIonTabs();
+    // the bar's ten elements as they are, with no Angular wrapper to build for each
+    defineIonTabBar();
+    defineIonTabButton();
+    defineIonIcon();
+    defineIonLabel();
     inject(TransConfigProvider).setTransConfig(inject(TranslateService));
     const win = inject(DOCUMENT).defaultView;
     // pushed tabs slide in once the first tab's screen and the bar are built and painted
