@@ -5,10 +5,10 @@ import { openSellOut, scrollToEnd, sentBodies, sentQueries } from './support/des
 const LIST = '/api/admin/product/stock/list';
 const UPDATE = '/api/admin/product/stock';
 
-const rows = (desk: Locator) => desk.locator('ion-item.stock-row');
+const rows = (desk: Locator) => desk.locator('.stock-row');
 const row = (desk: Locator, name: string) => rows(desk).filter({ has: desk.page().locator('.name', { hasText: new RegExp(`^${name}$`) }) });
-const count = (r: Locator) => r.locator('ion-input.count input:not(.cloned-input)');
-const soldOut = (r: Locator) => r.locator('ion-toggle');
+const count = (r: Locator) => r.locator('input.count');
+const soldOut = (r: Locator) => r.locator('input.plain-switch');
 const tab = (desk: Locator, text: string) => desk.locator('.tab', { hasText: text });
 const names = (desk: Locator) => rows(desk).locator('.name').allTextContents();
 
@@ -42,7 +42,7 @@ test.describe('stock desk', () => {
     const [first, second] = (await names(desk)).slice(0, 2);
     const a = row(desk, first);
     const b = row(desk, second);
-    const bSoldOut = await soldOut(b).evaluate((t: HTMLIonToggleElement) => t.checked);
+    const bSoldOut = await soldOut(b).evaluate((t: HTMLInputElement) => t.checked);
     await count(a).fill('5');
     await count(a).fill('8');
     await soldOut(a).click();
@@ -84,6 +84,8 @@ test.describe('stock desk', () => {
     await expect(rows(desk)).toHaveCount(30);
     await standIn.clearJournal();
 
+    // a pull starts at the top of the list
+    await desk.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
     await desk.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect.poll(() => sentQueries(standIn, LIST)).toEqual(['type=working_meal&per-page=15&page=1']);
     await expect(rows(desk)).toHaveCount(15);

@@ -57,7 +57,7 @@ export async function sentQueries(standIn: StandIn, path: string): Promise<strin
 export async function openSellOut(page: Page): Promise<Locator> {
   await page.locator('page-new-home .tile', { hasText: '售罄' }).click();
   const desk = page.locator('page-sell-out.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
-  await expect(desk.locator('ion-item.stock-row').first()).toBeVisible();
+  await expect(desk.locator('.stock-row').first()).toBeVisible();
   return desk;
 }
 

@@ -6,13 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TypeTabsComponent } from '../../components/type-tabs/type-tabs';
 import { createBusyGuard } from '../../core/busy-guard';
@@ -31,8 +27,9 @@ const PER_PAGE = 15;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonRefresher, IonRefresherContent,
-    IonList, IonItem, IonInput, IonToggle, IonInfiniteScroll, IonInfiniteScrollContent, TypeTabsComponent,
+    IonInfiniteScroll, IonInfiniteScrollContent, TypeTabsComponent,
   ],
+  styleUrls: ['../../theme/plain-rows.css'],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -46,28 +43,33 @@ const PER_PAGE = 15;
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
         <ion-refresher-content pullingText="下拉刷新" refreshingText="加载中..."></ion-refresher-content>
       </ion-refresher>
-      <ion-list>
+      <!-- plain rows: fifteen Ionic items with a field and a toggle each took a long task in the slide -->
+      <div class="plain-rows">
         @for (row of list.rows(); track row.sku_id) {
-          <ion-item class="stock-row">
+          <div class="plain-row stock-row">
             <div class="name">{{ row.name }}</div>
-            <ion-input
-              class="count"
+            <input
+              #count
+              class="plain-field count"
               type="number"
               inputmode="numeric"
               placeholder="库存"
               aria-label="库存"
               [value]="row.stock_quantity"
-              (ionInput)="changedItem(row, { stock_quantity: countOf($event.detail.value) })"
-            ></ion-input>
-            <ion-toggle
-              slot="end"
+              (input)="changedItem(row, { stock_quantity: countOf(count.value) })"
+            />
+            <input
+              #soldOut
+              class="plain-switch"
+              type="checkbox"
+              role="switch"
               aria-label="售罄"
               [checked]="row.out_of_stock_flag"
-              (ionChange)="changedItem(row, { out_of_stock_flag: $event.detail.checked })"
-            ></ion-toggle>
-          </ion-item>
+              (change)="changedItem(row, { out_of_stock_flag: soldOut.checked })"
+            />
+          </div>
         }
-      </ion-list>
+      </div>
       @if (list.noMore()) {
         <p class="no-more">没有更多数据!</p>
       } @else {
@@ -79,7 +81,7 @@ const PER_PAGE = 15;
   `,
   styles: `
     .name { flex: 1; min-width: 0; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }
-    .count { flex: 0 0 72px; margin: 0 8px; text-align: center; border-bottom: 1px solid var(--ion-color-step-200, #ddd); --padding-start: 4px; --padding-end: 4px; }
+    .count { flex: 0 0 72px; height: 32px; margin: 0 8px; padding: 0 4px; text-align: center; border-bottom: 1px solid var(--ion-color-step-200, #ddd); }
     .no-more { margin: 16px 0; text-align: center; color: var(--ion-color-medium, #92949c); font-size: 14px; }
   `,
 })
