@@ -184,11 +184,11 @@ test.describe('order list', () => {
     await expect(card.locator('.lines')).toHaveText(`招牌红烧肉饭${TIMES}2${NBSP}/${NBSP}酸梅汤（中杯）${TIMES}2${NBSP}/${NBSP}`);
     await expect(card.locator('.total')).toHaveText('¥71');
     await expect(card.locator('.pickup')).toHaveText(/^取餐时间：\d{4}-\d\d-\d\d 11:10:00$/);
-    await expect(card.locator('.actions ion-button')).toHaveText(['完成', '同意退单', '不同意退单']);
+    await expect(card.locator('.actions button')).toHaveText(['完成', '同意退单', '不同意退单']);
     await expect(card.locator('ion-item-option')).toHaveText(['拒单', '小票']);
 
     await standIn.clearJournal();
-    await card.locator('ion-button', { hasText: '完成' }).click();
+    await card.locator('.actions button', { hasText: '完成' }).click();
     const detail = screen(page, 'order-detail');
     await expect(detail.locator('.number')).toHaveText('订单号 0001');
     expect((await standIn.journal({ method: 'GET' })).map((e) => e.path)).toEqual([`${LIST}/50016`]);

@@ -49,7 +49,7 @@ export const DISPLAY_TABS: readonly { type: OrderDisplay; text: string }[] = [
     IonRefresherContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, TypeTabsComponent,
   ],
   templateUrl: './order-list.html',
-  styleUrl: './order-list.css',
+  styleUrls: ['../../theme/plain-button.css', './order-list.css'],
 })
 export class OrderListPage {
   private readonly products = inject(ProductServiceProvider);
