@@ -4,6 +4,11 @@ export interface IdleDeadline {
   timeRemaining(): number;
 }
 
+/** Resolves in a task of its own: what was queued before it (painting, input) comes first. */
+export function nextTask(): Promise<void> {
+  return new Promise((done) => setTimeout(done));
+}
+
 /**
  * Runs work when the main thread is idle (at the latest after `timeout` ms). Web views without
  * `requestIdleCallback` (older iOS) get the next task with a short budget instead.

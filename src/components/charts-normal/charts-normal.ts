@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inject, input, untracked, viewChild } from '@angular/core';
 import type { ChartOptions } from '../../providers/constants/chart-options';
+import { nextTask } from '../../core/idle';
 import { chartHeight } from './chart-height';
 import { CHART_RENDERER, type ChartInstance } from './renderer';
-
-/** Lets the browser paint and handle input before the next piece of work. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /**
  * One chart. Each new options record (or height) is drawn once; changing a record in place draws

@@ -24,7 +24,7 @@ import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PickerCorpImageProvider } from '../../providers/picker-corp-image/picker-corp-image';
 import type { CategoryRecord, ProductRecord, ProductSummary, StatisticsCategory } from '../../providers/product-service/catalogue-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';
-import { LoadingHandle, TipstoolProvider } from '../../providers/tipstool/tipstool';
+import { TipstoolProvider } from '../../providers/tipstool/tipstool';
 import { buildProductBody } from './product-body';
 import { NO_GROUP_BUY, productProblem } from './product-checks';
 import { ProductForm, RecordId, loadProduct, newProductForm } from './product-form';
@@ -160,19 +160,14 @@ export class ProductAddPage implements OnInit, OnDestroy {
 
   async getProductDetail(id: ProductSummary['id']): Promise<void> {
     // the indicator would be drawn during the slide-up: it comes after it, if the product is still on its way
-    let loading: LoadingHandle | undefined;
-    let done = false;
-    void this.slidUp.then(() => {
-      if (!done) loading = this.tips.presentLoadingDefault();
-    });
+    const loading = this.tips.presentLoadingOnceShown(this.slidUp);
     try {
       const answer = await this.service.getService<ResponseEnvelope<ProductRecord>>(withId(Conf.product, id));
       if (answer?.data) this.editDataInite(answer.data);
     } catch {
       // the start values of a new product stay
     } finally {
-      done = true;
-      loading?.dismiss();
+      loading.dismiss();
     }
   }
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, OnDestroy, Signal, Type, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, Signal, Type, computed, effect, inject, signal, viewChild } from '@angular/core';
 // the core element, not the Angular wrapper: the wrapper imports every Ionic component's proxy,
 // which would pull every component any screen uses into the first download
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
@@ -19,6 +19,9 @@ import { TAB_ICON_PATHS } from './tab-icons';
 interface TabDef {
   tab: string;
   root: ScreenName;
+  label: string;
+  /** Path data of the bar's icon. */
+  icon: readonly string[];
 }
 
 /** The screen shown first when the tabs open. */
@@ -26,9 +29,9 @@ export const FIRST_TAB_ROOT: ScreenName = 'NewHomePage';
 
 // same order as the tabs in the template
 const TABS: readonly TabDef[] = [
-  { tab: 'home', root: FIRST_TAB_ROOT },
-  { tab: 'detail', root: 'DetailPage' },
-  { tab: 'about', root: 'AboutPage' },
+  { tab: 'home', root: FIRST_TAB_ROOT, label: '首页', icon: TAB_ICON_PATHS.home },
+  { tab: 'detail', root: 'DetailPage', label: '报表', icon: TAB_ICON_PATHS.detail },
+  { tab: 'about', root: 'AboutPage', label: '我的', icon: TAB_ICON_PATHS.about },
 ];
 
 /** The three tabs, each with a stack of its own; the tab bar shows on the tab roots only. */
@@ -57,18 +60,12 @@ const TABS: readonly TabDef[] = [
       @if (barShown()) {
         <ion-tab-bar #bar slot="bottom" [id]="tabBarId" [selectedTab]="current()" [class.tab-bar-hidden]="barHidden()">
           <!-- an ion-icon with no name shows what it holds: no loading and parsing of an SVG each -->
-          <ion-tab-button tab="home">
-            <ion-icon><svg class="tab-icon" viewBox="0 0 512 512">@for (d of icons.home; track $index) {<path [attr.d]="d" />}</svg></ion-icon>
-            <ion-label>首页</ion-label>
-          </ion-tab-button>
-          <ion-tab-button tab="detail">
-            <ion-icon><svg class="tab-icon" viewBox="0 0 512 512">@for (d of icons.detail; track $index) {<path [attr.d]="d" />}</svg></ion-icon>
-            <ion-label>报表</ion-label>
-          </ion-tab-button>
-          <ion-tab-button tab="about">
-            <ion-icon><svg class="tab-icon" viewBox="0 0 512 512">@for (d of icons.about; track $index) {<path [attr.d]="d" />}</svg></ion-icon>
-            <ion-label>我的</ion-label>
-          </ion-tab-button>
+          @for (t of tabs; track t.tab) {
+            <ion-tab-button [attr.tab]="t.tab">
+              <ion-icon><svg class="tab-icon" viewBox="0 0 512 512">@for (d of t.icon; track $index) {<path [attr.d]="d" />}</svg></ion-icon>
+              <ion-label>{{ t.label }}</ion-label>
+            </ion-tab-button>
+          }
         </ion-tab-bar>
       }
     </ion-tabs>
@@ -90,7 +87,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     about: this.aboutNav,
   };
   readonly tabBarId = TAB_BAR_ID;
-  readonly icons = TAB_ICON_PATHS;
+  readonly tabs = TABS;
   readonly roots = signal<Record<string, Type<unknown> | undefined>>({});
   private readonly deepTabs = signal<ReadonlySet<string>>(new Set());
   readonly current = signal(TABS[0].tab);
@@ -106,7 +103,6 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     defineIonIcon();
     defineIonLabel();
     inject(TransConfigProvider).setTransConfig(inject(TranslateService));
-    const win = inject(DOCUMENT).defaultView;
     // pushed tabs slide in once the first tab's screen and the bar are built and painted
     const firstIn = new Promise<Element | undefined>((done) => (this.firstScreenIn = done));
     const barIn = new Promise<Element>((done) =>
@@ -117,7 +113,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     );
     this.nav.tabsDrawnWhen(
       // the stack is ready long before its screen: wait for the screen's own elements
-      Promise.all([firstIn, barIn]).then(([stack, bar]) => (stack && win ? drawn([...stack.children, bar], win) : undefined)),
+      Promise.all([firstIn, barIn]).then(([stack, bar]) => (stack ? drawn([...stack.children, bar]) : undefined)),
     );
     this.loadRoot(TABS[0]).catch(() => this.firstScreenIn(undefined));
     setTimeout(() => this.barShown.set(true));

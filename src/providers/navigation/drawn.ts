@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../../core/idle';
+
 interface StencilElement extends Element {
   componentOnReady(): Promise<unknown>;
 }
@@ -16,7 +18,7 @@ export async function componentsReady(el: Element): Promise<void> {
  * `els`: by then the browser has laid them out and painted them, and what comes next (a slide)
  * starts in a task of its own.
  */
-export async function drawn(els: readonly Element[], win: Window): Promise<void> {
+export async function drawn(els: readonly Element[]): Promise<void> {
   await Promise.all(els.map(componentsReady));
-  await new Promise<void>((done) => win.requestAnimationFrame(() => win.setTimeout(done)));
+  await new Promise<void>((done) => afterNextPaint(done));
 }

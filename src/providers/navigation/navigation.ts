@@ -4,9 +4,8 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, Subscribable, Unsubscribable } from 'rxjs';
+import { nextTask } from '../../core/idle';
 import { NavParams, SCREEN_REGISTRY, ScreenName, TABS_SCREEN } from './screens';
-
-const nextTask = (): Promise<void> => new Promise((done) => setTimeout(done));
 
 /** The tabs slide in at the latest this long after they were pushed, drawn or not. */
 const TABS_DRAWN_WAIT_MS = 1000;
