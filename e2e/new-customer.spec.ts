@@ -3,6 +3,7 @@ import { screen } from './support/app';
 import { answerAlert, apiCalls, settled, typeInto, writes } from './support/catalogue';
 import { pickOnWheels } from './support/desk';
 import { NEW_CUSTOMER, bodyJson, offerRow, openPromotions, serverOffers } from './support/promotions';
+import { switchLanguage } from './support/reports';
 
 const editorOf = (page: import('@playwright/test').Page) => screen(page, 'discout-new-member');
 const dayOf = (editor: import('@playwright/test').Locator, end: 'start' | 'end') => editor.locator(`app-day-picker.${end} button.day`);
@@ -65,5 +66,21 @@ test.describe('new-customer reduction editor', () => {
     expect(sent.map((e) => [e.method, e.path, bodyJson(e)])).toEqual([
       ['PUT', `${NEW_CUSTOMER}/${expired.id}`, { reduction: 4.5, active_start_date: expired.active_start_date, active_end_date: expired.active_end_date, id: expired.id }],
     ]);
+  });
+
+  test('the day pickers keep "取消" and "确定" after the language turns English', async ({ page, standIn }) => {
+    const { list } = await openPromotions(page, standIn);
+    await switchLanguage(page, 'en');
+    await list.getByRole('tab', { name: '营销中心' }).click();
+    await list.locator('.tile', { hasText: '新客立减' }).click();
+    const editor = editorOf(page);
+    const sheet = page.locator('ion-modal.day-sheet ion-datetime');
+    for (const end of ['start', 'end'] as const) {
+      await dayOf(editor, end).click();
+      await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible();
+      await expect(sheet.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+      await sheet.getByRole('button', { name: '取消' }).click();
+      await expect(sheet).toBeHidden();
+    }
   });
 });

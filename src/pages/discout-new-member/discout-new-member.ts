@@ -39,11 +39,11 @@ import { NewMemberForm, amountProblem, buildNewMemberBody, loadNewMember, newMem
         </div>
         <div class="editor-line">
           <span class="editor-line-label">活动开始时间</span>
-          <app-day-picker class="start" [day]="form().startDate" [min]="range().min" [max]="range().max" (dayPicked)="patch({ startDate: $event })" />
+          <app-day-picker class="start" [day]="form().startDate" [min]="range().min" [max]="range().max" cancelText="取消" doneText="确定" (dayPicked)="patch({ startDate: $event })" />
         </div>
         <div class="editor-line">
           <span class="editor-line-label">活动结束时间</span>
-          <app-day-picker class="end" [day]="form().endDate" [min]="range().min" [max]="range().max" (dayPicked)="patch({ endDate: $event })" />
+          <app-day-picker class="end" [day]="form().endDate" [min]="range().min" [max]="range().max" cancelText="取消" doneText="确定" (dayPicked)="patch({ endDate: $event })" />
         </div>
       </section>
     </ion-content>
