@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { screen, toastWith } from './support/app';
 import { apiCalls, settled, typeInto, writes } from './support/catalogue';
-import { ORDER_REDUCTION, bodyJson, offerRow, openPromotions, pickPeriodEnd, serverOffers, shownRange } from './support/promotions';
+import { ORDER_REDUCTION, asStore, bodyJson, offerRow, openPromotions, pickPeriodEnd, serverOffers, shownRange } from './support/promotions';
 
 const editorOf = (page: import('@playwright/test').Page) => screen(page, 'discount-order');
 
@@ -86,6 +86,24 @@ test.describe('order-reduction editor', () => {
       shared_flag: false,
       id: saved.id,
     });
+  });
+
+  test('a loaded tier left alone goes back as the server sent it, an edited one as numbers', async ({ page, standIn }) => {
+    const { session, list } = await openPromotions(page, standIn);
+    const saved = (await serverOffers(standIn, session, 'order')).find((o) => o.status === 'processing')!;
+    const answer = (await asStore(standIn, session, 'GET', `${ORDER_REDUCTION}/${saved.id}`)) as { data: Record<string, unknown> };
+    const offer_items = [{ quota: '30.00', reduction: '5.00' }, { quota: '60.00', reduction: '12.00' }];
+    await standIn.script({ method: 'GET', path: `${ORDER_REDUCTION}/${saved.id}`, body: { ...answer, data: { ...answer.data, offer_items } } });
+    await offerRow(list, saved.description).getByRole('button', { name: '编辑' }).click();
+    const editor = editorOf(page);
+    await settled(page);
+    await expect(editor.locator('.tier')).toHaveCount(2);
+    await typeInto(editor.locator('.tier ion-input.reduction').nth(1), '10');
+    await standIn.clearJournal();
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(toastWith(page, '保存成功！')).toBeVisible();
+    const sent = await writes(standIn);
+    expect(sent.map((e) => (bodyJson(e) as { offer_items: unknown }).offer_items)).toEqual([[{ quota: '30.00', reduction: '5.00' }, { quota: 60, reduction: 10 }]]);
   });
 
   test('five tiers hide the add link; a refused save keeps everything as entered', async ({ page, standIn }) => {

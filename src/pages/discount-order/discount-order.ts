@@ -21,7 +21,7 @@ import type { OfferListItem, OrderReductionRecord } from '../../providers/produc
 import { ProductServiceProvider } from '../../providers/product-service/product-service';
 import { TipstoolProvider } from '../../providers/tipstool/tipstool';
 import { buildOrderBody, tierProblem } from './order-body';
-import { MAX_TIERS, OrderForm, TierEntry, addTierText, emptyTier, loadOrder, newOrderForm } from './order-form';
+import { MAX_TIERS, OrderForm, TierField, addTierText, editTier, emptyTier, loadOrder, newOrderForm } from './order-form';
 
 /** Creates or edits an order reduction: up to five tiers of spend X, save Y, with its schedule. */
 @Component({
@@ -62,8 +62,8 @@ export class DiscountOrderPage implements OnInit {
     this.form.update((form) => ({ ...form, ...change }));
   }
 
-  enterTier(index: number, key: keyof TierEntry, value: string | null | undefined): void {
-    this.patch({ offer_items: this.form().offer_items.map((t, i) => (i === index ? { ...t, [key]: value } : t)) });
+  enterTier(index: number, field: TierField, value: string | null | undefined): void {
+    this.patch({ offer_items: this.form().offer_items.map((t, i) => (i === index ? editTier(t, field, value) : t)) });
   }
 
   addActions(): void {

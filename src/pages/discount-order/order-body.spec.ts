@@ -1,5 +1,5 @@
 import { buildOrderBody, tierProblem } from './order-body';
-import { addTierText, loadOrder, newOrderForm } from './order-form';
+import { addTierText, editTier, loadOrder, newOrderForm } from './order-form';
 
 const now = new Date(2026, 4, 10);
 
@@ -48,6 +48,24 @@ describe('order reduction', () => {
     });
     expect(form).toMatchObject({ id: 7, isFrame: true, shared_flag: true, offer_items: [{ quota: 30, reduction: 5 }] });
     expect(buildOrderBody(form)).toMatchObject({ id: 7, active_weekdays: ['monday', 'sunday'], active_times: [], offer_items: [{ quota: 30, reduction: 5 }] });
+  });
+
+  it('sends untouched loaded tiers as the server sent them, edited and added ones as numbers', () => {
+    const loaded = loadOrder(newOrderForm(now, 7), {
+      active_start_date: '2026-01-01',
+      active_end_date: '2026-12-31',
+      active_weekdays: [],
+      active_times: [],
+      offer_items: [{ quota: '30.00', reduction: '5.00' }, { quota: '60.00', reduction: 12 }, { quota: 90, reduction: '20.0' }],
+    });
+    const [first, second, third] = loaded.offer_items;
+    const form = { ...loaded, offer_items: [first!, editTier(second!, 'reduction', '10.50'), third!, { quota: '120', reduction: '30' }] };
+    expect(buildOrderBody(form).offer_items).toEqual([
+      { quota: '30.00', reduction: '5.00' },
+      { quota: 60, reduction: 10.5 },
+      { quota: 90, reduction: '20.0' },
+      { quota: 120, reduction: 30 },
+    ]);
   });
 
   it('counts the tiers in the add link', () => {

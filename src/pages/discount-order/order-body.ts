@@ -14,11 +14,11 @@ export function tierProblem(form: OrderForm): string | undefined {
   return form.offer_items.some((t) => notEnteredOrZero(t.quota) || notEnteredOrZero(t.reduction)) ? '请先检查满减金额！' : undefined;
 }
 
-/** Loaded amounts go back as the server sent them; typed ones as numbers. */
+/** An untouched loaded tier goes back as the server sent it; an edited or new one as numbers. */
 export function buildOrderBody(form: OrderForm): OrderReductionBody {
   const body: OrderReductionBody = {
     ...scheduleBody(form),
-    offer_items: form.offer_items.map((t) => ({ quota: enteredNumber(t.quota), reduction: enteredNumber(t.reduction) })),
+    offer_items: form.offer_items.map((t) => t.sent ?? { quota: enteredNumber(t.quota), reduction: enteredNumber(t.reduction) }),
     shared_flag: form.shared_flag,
   };
   if (form.id) body.id = form.id;
