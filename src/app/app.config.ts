@@ -6,6 +6,7 @@ import { SCREEN_REGISTRY, TABS_SCREEN } from '../providers/navigation/screens';
 import { TabsPage } from '../pages/tabs/tabs';
 import { provideAppTranslation } from './app.translation';
 import { SCREENS } from './screen-registry';
+import { platformOverrideProviders } from './test-seam/platform-override';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -17,5 +18,6 @@ export const appConfig: ApplicationConfig = {
     provideAppTranslation(),
     { provide: SCREEN_REGISTRY, useValue: SCREENS },
     { provide: TABS_SCREEN, useValue: TabsPage },
+    ...platformOverrideProviders,
   ],
 };

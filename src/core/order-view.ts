@@ -1,4 +1,4 @@
-import type { DishTotal, OrderDisplay, OrderRecord, OrderType } from '../providers/product-service/order-types';
+import type { DishTotal, OrderDisplay, OrderRecord, OrderType } from './order-types';
 import { isRecord, recordsOf } from './server-list';
 
 export interface OrderTypeTab {

@@ -1,5 +1,5 @@
 import { Signal, signal } from '@angular/core';
-import type { ResponseEnvelope } from '../providers/http/answer';
+import type { ResponseEnvelope } from './response-envelope';
 import { createLatestGuard } from './busy-guard';
 import { recordsOf } from './server-list';
 

@@ -1,3 +1,3 @@
-export function platformOverride(): string | null {
-  return null;
-}
+import type { Provider } from '@angular/core';
+
+export const platformOverrideProviders: Provider[] = [];

@@ -1,4 +1,7 @@
+import type { Provider } from '@angular/core';
+import { PLATFORM_OVERRIDE } from '../../providers/native/platform';
+
 /** Lets end-to-end tests run the browser build as a phone platform; production builds replace this file. */
-export function platformOverride(): string | null {
-  return localStorage.getItem('quorlan.dev.platform');
-}
+export const platformOverrideProviders: Provider[] = [
+  { provide: PLATFORM_OVERRIDE, useFactory: () => localStorage.getItem('quorlan.dev.platform') },
+];

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inj
 import type { ChartOptions } from '../../providers/constants/chart-options';
 import { nextTask } from '../../core/idle';
 import { chartHeight } from './chart-height';
-import { CHART_RENDERER, type ChartInstance } from './renderer';
+import type { ChartInstance } from './chart-types';
+import { CHART_RENDERER } from './renderer';
 
 /**
  * One chart. Each new options record (or height) is drawn once; changing a record in place draws

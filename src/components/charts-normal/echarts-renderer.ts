@@ -2,7 +2,7 @@ import { PieChart, LineChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
 import { getInstanceByDom, init, use } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
-import type { ChartRenderer } from './renderer';
+import type { ChartRenderer } from './chart-types';
 
 // Only what the chart templates use, so the library stays small. SVG draws the texts as text
 // elements, which stay sharp at any zoom.

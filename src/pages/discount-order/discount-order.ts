@@ -15,7 +15,7 @@ import { DateGroupComponent, FrameSwitch } from '../../components/date-group/dat
 import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf, withId } from '../../core/conf';
-import type { ResponseEnvelope } from '../../providers/http/answer';
+import type { ResponseEnvelope } from '../../core/response-envelope';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import type { OfferListItem, OrderReductionRecord } from '../../providers/product-service/offer-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';

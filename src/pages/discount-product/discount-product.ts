@@ -12,7 +12,7 @@ import { DateRange, DateRangeComponent } from '../../components/date-range/date-
 import { PopoverChoiceComponent } from '../../components/popover-choice/popover-choice';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf, withId } from '../../core/conf';
-import type { ResponseEnvelope } from '../../providers/http/answer';
+import type { ResponseEnvelope } from '../../core/response-envelope';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import type { DiscountType, OfferListItem, SkuOfferRecord } from '../../providers/product-service/offer-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';

@@ -11,7 +11,7 @@ import { timeOutline } from 'ionicons/icons';
 import { createBusyGuard, createLatestGuard } from '../../core/busy-guard';
 import { Conf } from '../../core/conf';
 import { recordsOf } from '../../core/server-list';
-import type { ResponseEnvelope } from '../../providers/http/answer';
+import type { ResponseEnvelope } from '../../core/response-envelope';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import type { ScreenName } from '../../providers/navigation/screens';
 import type { OfferListItem, OfferType } from '../../providers/product-service/offer-types';

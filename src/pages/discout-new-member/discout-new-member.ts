@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DayPickerComponent } from '../../components/date-choose/day-picker';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf, withId } from '../../core/conf';
-import type { ResponseEnvelope } from '../../providers/http/answer';
+import type { ResponseEnvelope } from '../../core/response-envelope';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import type { NewCustomerRecord, OfferListItem } from '../../providers/product-service/offer-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';

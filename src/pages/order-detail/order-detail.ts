@@ -8,8 +8,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Conf, withId } from '../../core/conf';
 import { EMPTY_ORDER, OrderCard, orderCard, orderIdOf } from '../../core/order-view';
 import { isRecord } from '../../core/server-list';
-import type { ResponseEnvelope } from '../../providers/http/answer';
-import type { OrderRecord } from '../../providers/product-service/order-types';
+import type { ResponseEnvelope } from '../../core/response-envelope';
+import type { OrderRecord } from '../../core/order-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';
 import { TipstoolProvider } from '../../providers/tipstool/tipstool';
 

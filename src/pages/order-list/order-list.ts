@@ -21,9 +21,9 @@ import { createLatestGuard } from '../../core/busy-guard';
 import { Conf, withQuery } from '../../core/conf';
 import { ORDER_TYPE_TABS, OrderCard, SlotView, slotViews } from '../../core/order-view';
 import { SpinnerEvent, endSpinner } from '../../core/paged-list';
-import type { ResponseEnvelope } from '../../providers/http/answer';
+import type { ResponseEnvelope } from '../../core/response-envelope';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import type { OrderDisplay, OrderType } from '../../providers/product-service/order-types';
+import type { OrderDisplay, OrderType } from '../../core/order-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';
 
 /** `today`: the day's orders by pickup slot; `history`: the presale mode, a fixed sample for now. */

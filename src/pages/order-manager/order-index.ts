@@ -1,7 +1,7 @@
 import { Conf, withQuery } from '../../core/conf';
 import { OrderCard, orderCards } from '../../core/order-view';
 import type { PageOf, PagedAnswer } from '../../core/paged-list';
-import type { OrderType } from '../../providers/product-service/order-types';
+import type { OrderType } from '../../core/order-types';
 
 export const ORDERS_PER_PAGE = 10;
 

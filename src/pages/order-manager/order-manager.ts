@@ -18,7 +18,7 @@ import { TypeTabsComponent } from '../../components/type-tabs/type-tabs';
 import { ORDER_TYPE_TABS, OrderCard } from '../../core/order-view';
 import { PagedAnswer, PagedList, SpinnerEvent } from '../../core/paged-list';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import type { OrderType } from '../../providers/product-service/order-types';
+import type { OrderType } from '../../core/order-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';
 import { orderIndexPage, orderIndexQuery } from './order-index';
 

@@ -19,7 +19,7 @@ import { Conf, withId } from '../../core/conf';
 import { deepCopy } from '../../core/deep-freeze';
 import { afterNextPaint, whenIdle } from '../../core/idle';
 import { recordsOf } from '../../core/server-list';
-import type { ResponseEnvelope } from '../../providers/http/answer';
+import type { ResponseEnvelope } from '../../core/response-envelope';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PickerCorpImageProvider } from '../../providers/picker-corp-image/picker-corp-image';
 import type { CategoryRecord, ProductRecord, ProductSummary, StatisticsCategory } from '../../providers/product-service/catalogue-types';

@@ -12,7 +12,7 @@ import type { SectionSizes } from '../../components/scroll-spy/in-view-first';
 import { ScrollSpyDirective } from '../../components/scroll-spy/scroll-spy.directive';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf, withQuery } from '../../core/conf';
-import type { ResponseEnvelope } from '../../providers/http/answer';
+import type { ResponseEnvelope } from '../../core/response-envelope';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import type { SkuOfferBody } from '../../providers/product-service/offer-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';

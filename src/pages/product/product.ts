@@ -14,7 +14,7 @@ import { ScrollSpyDirective } from '../../components/scroll-spy/scroll-spy.direc
 import { TypeTabsComponent } from '../../components/type-tabs/type-tabs';
 import { createBusyGuard, createLatestGuard } from '../../core/busy-guard';
 import { Conf, withId, withQuery } from '../../core/conf';
-import type { ResponseEnvelope } from '../../providers/http/answer';
+import type { ResponseEnvelope } from '../../core/response-envelope';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import type { CategoryRecord, ProductSummary } from '../../providers/product-service/catalogue-types';
 import { ProductServiceProvider } from '../../providers/product-service/product-service';

@@ -5,15 +5,6 @@ export interface RawAnswer {
   body: string;
 }
 
-/** The parsed JSON body of an API answer. */
-export interface ResponseEnvelope<D = unknown, M = Record<string, unknown>> {
-  data: D;
-  meta?: M;
-  status_code?: number;
-  message?: string;
-  errors?: Record<string, unknown>;
-}
-
 /** Thrown by the parsers below for a 2xx answer that carries no JSON. */
 export class UnreadableAnswer extends Error {
   constructor() {

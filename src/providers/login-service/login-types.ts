@@ -1,4 +1,4 @@
-import { ResponseEnvelope } from '../http/answer';
+import type { ResponseEnvelope } from '../../core/response-envelope';
 
 /** The sign-in form of the sign-in screen. */
 export interface LoginForm {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera';
 import { Conf } from '../../core/conf';
-import { ResponseEnvelope, tryParseJson } from '../http/answer';
+import type { ResponseEnvelope } from '../../core/response-envelope';
+import { tryParseJson } from '../http/answer';
 import { TOKEN_KEY } from '../storage/stored-keys';
 import { UploadedPicture } from '../login-service/login-types';
 import { CredentialStorageProvider } from '../storage/credential-storage';
