@@ -162,7 +162,7 @@ export function createStandIn(options: StandInOptions = {}): Server {
       query: url.searchParams,
       headers,
       rawBody: raw,
-      body: parseBody(raw, headers['content-type']),
+      body: await parseBody(raw, headers['content-type']),
       base: baseOf(req),
     };
 

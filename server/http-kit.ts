@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import busboy from 'busboy';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -15,7 +16,9 @@ export type RequestBody =
   | { kind: 'json'; value: Json }
   | { kind: 'bad-json'; text: string }
   | { kind: 'text'; text: string }
-  | { kind: 'multipart'; fields: Record<string, string>; files: UploadedPart[] };
+  | { kind: 'multipart'; fields: Record<string, string>; files: UploadedPart[] }
+  /** A form-data body the parser gave up on (cut short, a broken part header). */
+  | { kind: 'bad-multipart'; reason: string };
 
 export interface Incoming {
   method: string;
@@ -134,13 +137,12 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
 }
 
 /** JSON only for a JSON content type, as a real API server would; everything else stays text. */
-export function parseBody(raw: Buffer, contentType: string | undefined): RequestBody {
+export async function parseBody(raw: Buffer, contentType: string | undefined): Promise<RequestBody> {
   if (raw.length === 0) return { kind: 'empty' };
   const type = (contentType ?? '').toLowerCase();
   if (type.startsWith('multipart/form-data')) {
-    const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-    const value = boundary?.[1] ?? boundary?.[2];
-    if (value) return parseMultipart(raw, value.trim());
+    const form = await parseMultipart(raw, contentType!);
+    if (form) return form;
   }
   const text = raw.toString('utf8');
   if (type.includes('json')) {
@@ -153,40 +155,38 @@ export function parseBody(raw: Buffer, contentType: string | undefined): Request
   return { kind: 'text', text };
 }
 
-/** Enough of RFC 7578 for form fields and files: parts split on the boundary, each with its headers. */
-export function parseMultipart(raw: Buffer, boundary: string): RequestBody {
-  const fields: Record<string, string> = {};
-  const files: UploadedPart[] = [];
-  const delimiter = Buffer.from(`--${boundary}`);
-  let pos = raw.indexOf(delimiter);
-  while (pos !== -1) {
-    let start = pos + delimiter.length;
-    if (raw.subarray(start, start + 2).toString() === '--') break;
-    if (raw.subarray(start, start + 2).toString() === '\r\n') start += 2;
-    const next = raw.indexOf(delimiter, start);
-    if (next === -1) break;
-    let end = next;
-    if (raw.subarray(end - 2, end).toString() === '\r\n') end -= 2;
-    const part = raw.subarray(start, end);
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const headerText = part.subarray(0, headerEnd).toString('utf8');
-      const content = part.subarray(headerEnd + 4);
-      const disposition = /content-disposition:([^\r\n]*)/i.exec(headerText)?.[1] ?? '';
-      const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
-      const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
-      const partType = /content-type:\s*([^\r\n]*)/i.exec(headerText)?.[1]?.trim() ?? '';
-      if (name !== undefined) {
-        if (filename !== undefined) {
-          files.push({ field: name, filename, contentType: partType, data: Buffer.from(content) });
-        } else {
-          fields[name] = content.toString('utf8');
-        }
-      }
-    }
-    pos = next;
+/**
+ * A form-data body read by busboy, its parts in the order sent; undefined when the content type
+ * names no boundary (the body then stays text).
+ */
+export function parseMultipart(raw: Buffer, contentType: string): Promise<RequestBody | undefined> {
+  let form: busboy.Busboy;
+  try {
+    // utf8 file names, as browsers send them; no field cut short below the body limit readBody keeps
+    form = busboy({ headers: { 'content-type': contentType }, defParamCharset: 'utf8', limits: { fieldSize: raw.length } });
+  } catch {
+    return Promise.resolve(undefined);
   }
-  return { kind: 'multipart', fields, files };
+  return new Promise((resolve) => {
+    const fields: Record<string, string> = {};
+    const files: UploadedPart[] = [];
+    form.on('field', (name: string | undefined, value) => {
+      if (name !== undefined) fields[name] = value;
+    });
+    form.on('file', (field: string | undefined, stream, info) => {
+      if (field === undefined) return void stream.resume();
+      const part: UploadedPart = { field, filename: info.filename ?? '', contentType: info.mimeType, data: Buffer.alloc(0) };
+      files.push(part);
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => (part.data = Buffer.concat(chunks)));
+      // the form reports the same failure
+      stream.on('error', () => undefined);
+    });
+    form.on('close', () => resolve({ kind: 'multipart', fields, files }));
+    form.on('error', (error: Error) => resolve({ kind: 'bad-multipart', reason: error.message }));
+    form.end(raw);
+  });
 }
 
 export function flattenHeaders(headers: IncomingMessage['headers']): Record<string, string> {

@@ -89,6 +89,56 @@ describe('journal', () => {
   });
 });
 
+describe('picture upload', () => {
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+  const part = (headers: string, content: string | Buffer) => Buffer.concat([Buffer.from(`--b\r\n${headers}\r\n\r\n`), Buffer.from(content), Buffer.from('\r\n')]);
+  const imagePart = (content: string | Buffer) => part('Content-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: image/png', content);
+  const closing = Buffer.from('--b--\r\n');
+  const multipart = 'multipart/form-data; boundary=b';
+
+  const refused = [
+    { why: 'a JSON body', type: 'application/json', body: Buffer.from('{}'), message: '请以multipart/form-data上传图片。' },
+    { why: 'form-data without a boundary', type: 'multipart/form-data', body: Buffer.concat([imagePart(PNG), closing]), message: '请以multipart/form-data上传图片。' },
+    { why: 'a form cut short', type: multipart, body: imagePart(PNG), message: '请上传图片。' },
+    { why: 'a broken part header', type: multipart, body: Buffer.from('--b\r\nno header end'), message: '请上传图片。' },
+    { why: 'a field only', type: multipart, body: Buffer.concat([part('Content-Disposition: form-data; name="image"', 'x'), closing]), message: '请上传图片。' },
+    { why: 'an empty file', type: multipart, body: Buffer.concat([imagePart(''), closing]), message: '请上传图片。' },
+    { why: 'a file that is no picture', type: multipart, body: Buffer.concat([imagePart('GIF7'), closing]), message: '图片格式不正确，仅支持JPEG、PNG、GIF、WebP。' },
+  ];
+  for (const { why, type, body, message } of refused)
+    it(`refuses ${why} with 422`, async () => {
+      const token = await signIn('13800138000');
+      const res = await fetch(`${base}/api/admin/image`, { method: 'POST', headers: { Authorization: token, 'Content-Type': type }, body });
+      assert.equal(res.status, 422);
+      assert.deepEqual(await res.json(), { message, errors: { image: [message] } });
+    });
+
+  it('keeps a picture sent with other fields, under a file name in any script', async () => {
+    const token = await signIn('13800138000');
+    const form = new FormData();
+    form.append('note', '备注');
+    form.append('image', new Blob([PNG], { type: 'image/png' }), '门店照片.png');
+    const res = await fetch(`${base}/api/admin/image`, { method: 'POST', headers: { Authorization: token }, body: form });
+    assert.equal(res.status, 200);
+    const upload = (await journal()).find((e) => e.path === '/api/admin/image');
+    assert.deepEqual(upload?.body, { fields: { note: '备注' }, files: [{ field: 'image', filename: '门店照片.png', contentType: 'image/png', size: PNG.length }] });
+  });
+
+  it('answers 413 to a body over the limit', async () => {
+    const small = createStandIn({ log: () => {}, bodyLimit: 64 });
+    await new Promise<void>((resolve) => small.listen(0, '127.0.0.1', resolve));
+    try {
+      const form = new FormData();
+      form.append('image', new Blob([Buffer.alloc(100)], { type: 'image/png' }), 'a.png');
+      const res = await fetch(`http://127.0.0.1:${(small.address() as AddressInfo).port}/api/admin/image`, { method: 'POST', body: form });
+      assert.equal(res.status, 413);
+      assert.deepEqual(await res.json(), { message: '请求内容过大。' });
+    } finally {
+      await new Promise<void>((resolve) => small.close(() => resolve()));
+    }
+  });
+});
+
 describe('scripts', () => {
   it('answer a number of matching requests, then the server answers normally', async () => {
     await control('POST', '/__control/script', { method: 'GET', path: '/assets/statement.json', status: 503, body: { raw: 'down' }, headers: { 'X-Why': 'test' }, times: 2 });

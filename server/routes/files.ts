@@ -36,6 +36,8 @@ export function registerFileRoutes(router: Router, ctx: StandInContext): void {
   // The upload carries the token alone: no store is needed to keep a picture.
   router.on('POST', '/api/admin/image', (req) => {
     signedIn(ctx, req);
+    // a form cut short or with a broken part carries no picture
+    if (req.body.kind === 'bad-multipart') refuse('image', '请上传图片。');
     if (req.body.kind !== 'multipart') refuse('image', '请以multipart/form-data上传图片。');
     const file = req.body.files.find((f) => f.field === 'image');
     if (!file || file.data.length === 0) refuse('image', '请上传图片。');
