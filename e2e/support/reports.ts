@@ -58,3 +58,33 @@ export function monthBefore(day: string): string {
   const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
   return `${year}-${String(month).padStart(2, '0')}-${String(Math.min(d, last)).padStart(2, '0')}`;
 }
+
+/** The report paths of the platform, as the stand-in serves them. */
+export const REPORT_PATH = {
+  adjustment: '/api/backend/store/report/adjustment',
+  refund: '/api/backend/store/report/refund',
+  cash: '/api/backend/store/report/cash-monitoring',
+  savingCard: '/api/backend/store/saving-card/detailed/summary',
+  salesToday: '/api/backend/group/report/sales-today',
+} as const;
+
+/** Loading indicators from now on: how many were made, and the most on screen at once. */
+export interface LoadingCount {
+  made: number;
+  most: number;
+}
+
+/** Starts counting loading indicators; the function reads the count so far. */
+export async function countLoadings(page: Page): Promise<() => Promise<LoadingCount>> {
+  await page.evaluate(() => {
+    const count = { made: 0, most: 0 };
+    (window as unknown as { __loadings: LoadingCount }).__loadings = count;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) if (node.nodeName === 'ION-LOADING') count.made++;
+      }
+      count.most = Math.max(count.most, document.querySelectorAll('ion-loading').length);
+    }).observe(document.documentElement, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => ({ ...(window as unknown as { __loadings: LoadingCount }).__loadings }));
+}
