@@ -112,6 +112,36 @@ test.describe('brand overview', () => {
     expect((await standIn.journal({ path: SALES })).map((e) => e.headers['accept-store'])).toEqual(['106']);
   });
 
+  test('a store row without an id opens the Reports tab and leaves the current store; its back button returns', async ({ page, standIn }) => {
+    await standIn.script({ path: SALES, body: { data: [{ store: { name: '无编号店', status: 1 }, now: { total: 5 } }] } });
+    const overview = await openOverview(page, standIn);
+    await rows(overview).click();
+    const reports = screen(page, 'detail');
+    await expect(reports.locator('.cell .value')).toHaveText(['50', '30', '10', '20/5']);
+    const { values } = await readStorage(page);
+    expect(values).not.toHaveProperty('current_store_id');
+
+    await standIn.clearJournal();
+    await page.evaluate((path) => window.__quorlan!.request('get', path), `${SALES}?branding=1&start_time=${today()}`);
+    expect((await standIn.journal({ path: SALES })).map((e) => e.headers['accept-store'])).toEqual(['101']);
+
+    await reports.locator('ion-back-button').click();
+    await expect(screen(page, 'home')).toBeVisible();
+    await expect(page.locator('page-detail')).toHaveCount(0);
+  });
+
+  test('a failed sales-today request keeps the rows shown', async ({ page, standIn }) => {
+    const overview = await openOverview(page, standIn);
+    const names = await rows(overview).locator('.cell.name').allTextContents();
+    expect(names).toHaveLength(2);
+    await standIn.script({ path: SALES, status: 500, body: { message: '门店销售暂不可用' } });
+    await pull(overview);
+    await expect(alertWith(page, '门店销售暂不可用')).toBeVisible();
+    await alertWith(page, '门店销售暂不可用').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(rows(overview).locator('.cell.name')).toHaveText(names);
+  });
+
   test('without a store list: an empty title, nothing asked, and a pull asks to choose a brand', async ({ page, standIn }) => {
     const overview = await openOverview(page, standIn, null);
     await expect(title(overview)).toHaveText('');
