@@ -1,6 +1,7 @@
 import { test, expect, type Locator, type Page } from './support/fixtures';
-import { alertWith, openScreen, readStorage, screen, startSignedIn } from './support/app';
-import { pull, reportQueries } from './support/reports';
+import { alertWith, readStorage, screen } from './support/app';
+import { openOverview as openStoresOverview, pull, reportQueries } from './support/reports';
+import type { StandIn } from './support/stand-in';
 import { BRANDS, salesToday } from '../server/routes/brand-sales';
 
 const SALES = '/api/backend/group/report/sales-today';
@@ -20,14 +21,7 @@ const STORE_ARRAY = [
 const rows = (overview: Locator) => overview.locator('.sales-row');
 const title = (overview: Locator) => overview.locator('.brand-title');
 
-async function openOverview(page: Page, standIn: Parameters<typeof startSignedIn>[1], storeArray: unknown = STORE_ARRAY): Promise<Locator> {
-  await startSignedIn(page, standIn, '13800138000', storeArray === null ? {} : { storeArray });
-  await openScreen(page, 'HomePage');
-  const overview = screen(page, 'home');
-  await expect(overview).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return overview;
-}
+const openOverview = (page: Page, standIn: StandIn, storeArray: unknown = STORE_ARRAY) => openStoresOverview(page, standIn, storeArray);
 
 /** Opens the chooser (checking which brand it opens on), picks a brand and leaves with a button. */
 async function chooseBrand(page: Page, overview: Locator, name: string, button: '确定' | '取消', checked?: string): Promise<void> {

@@ -1,7 +1,6 @@
 import { test, expect, type Locator, type Page } from './support/fixtures';
-import { openScreen, screen, startSignedIn } from './support/app';
 import type { ScriptedAnswer, StandIn } from './support/stand-in';
-import { REPORT_PATH, STORE, bounds, countLoadings, openReport, pull, reportQueries } from './support/reports';
+import { REPORT_PATH, STORE, bounds, countLoadings, openOverview, pull, reportQueries, signedInReport } from './support/reports';
 
 /** Long enough for the later query to be answered and its indicator closed in the meantime. */
 const LATE = 2000;
@@ -12,16 +11,6 @@ const day = (date: string, n: number) => ({ statistical_date: date, recharge_amo
 
 /** The second query starts while the first one's indicator covers the screen: its tap is dispatched. */
 const tap = (target: Locator) => target.dispatchEvent('click');
-
-async function openOverview(page: Page, standIn: StandIn): Promise<Locator> {
-  const storeArray = [{ store: STORE.store, branding: { data: { id: 1, name: '岚禾' } } }];
-  await startSignedIn(page, standIn, '13800138000', { storeArray });
-  await openScreen(page, 'HomePage');
-  const overview = screen(page, 'home');
-  await expect(overview).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return overview;
-}
 
 interface LateCase {
   name: string;
@@ -37,12 +26,7 @@ interface LateCase {
   asked?(standIn: StandIn): Promise<void>;
 }
 
-/** Signs in and opens a report screen once its first query has answered. */
-const openedReport = (name: string, segment: string, params: Record<string, unknown>) => async (page: Page, standIn: StandIn) => {
-  await startSignedIn(page, standIn);
-  return openReport(page, name, segment, params);
-};
-const monitor = openedReport('MonitorDetailPage', 'monitor-detail', { date: '2024-03-15', currentStore: STORE });
+const monitor = signedInReport('MonitorDetailPage', 'monitor-detail', { date: '2024-03-15', currentStore: STORE });
 
 const CASES: LateCase[] = [
   {
@@ -79,7 +63,7 @@ const CASES: LateCase[] = [
   },
   {
     name: 'stored-value report',
-    open: openedReport('MemberPage', 'member', { currentStore: STORE }),
+    open: signedInReport('MemberPage', 'member', { currentStore: STORE }),
     scripts: [
       { path: REPORT_PATH.savingCard, body: { status_code: 200, data: [day('迟到', 9)], sum: { recharge_amount: 9 } }, delayMs: LATE },
       { path: REPORT_PATH.savingCard, body: { status_code: 200, data: [day('D2', 2)], sum: { recharge_amount: 2, actual_amount: 2, deduction_amount: 2 } } },
@@ -94,7 +78,7 @@ const CASES: LateCase[] = [
   },
   {
     name: 'void detail',
-    open: openedReport('VoidPage', 'void', { data: [voids('R1', 7, '红烧肉', 2)], start: '2024-03-01', end: '2024-03-02' }),
+    open: signedInReport('VoidPage', 'void', { data: [voids('R1', 7, '红烧肉', 2)], start: '2024-03-01', end: '2024-03-02' }),
     scripts: [
       { path: REPORT_PATH.refund, body: { data: [voids('迟到', 1, '旧菜', 9)] }, delayMs: LATE },
       { path: REPORT_PATH.refund, body: { data: [voids('沽清', 9, '汤', 1)] } },
@@ -109,7 +93,7 @@ const CASES: LateCase[] = [
   },
   {
     name: 'brand overview',
-    open: openOverview,
+    open: (page, standIn) => openOverview(page, standIn),
     scripts: [
       { path: REPORT_PATH.salesToday, body: { data: [shop(1, '旧店')] }, delayMs: LATE },
       { path: REPORT_PATH.salesToday, body: { data: [shop(2, '新店')] } },

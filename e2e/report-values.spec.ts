@@ -1,7 +1,6 @@
 import { test, expect, type Locator, type Page } from './support/fixtures';
-import { openScreen, screen, startSignedIn } from './support/app';
 import type { ScriptedAnswer, StandIn } from './support/stand-in';
-import { REPORT_PATH, STORE, openReport } from './support/reports';
+import { REPORT_PATH, STORE, openOverview, signedInReport } from './support/reports';
 
 /** Values that are neither a text nor a number, as a server might send them. */
 const RECORD = { a: 1 };
@@ -26,7 +25,7 @@ const CASES: OddCase[] = [
       { path: REPORT_PATH.refund, body: { count: RECORD, returned: true, data: [] } },
       { path: REPORT_PATH.cash, body: { data: [{ amount: RECORD, num: true }, { amount: 100, num: '3' }], total: LIST } },
     ],
-    open: async (page) => openReport(page, 'MonitorDetailPage', 'monitor-detail', { date: '2024-03-15', currentStore: STORE }),
+    open: signedInReport('MonitorDetailPage', 'monitor-detail', { date: '2024-03-15', currentStore: STORE }),
     shown: '.monitor-card .figure',
     expected: ['0', '0', '0', '0'],
     then: { tap: '.report-tab:has-text("现金监控")', shown: '.cash-row .cell, .cash-total .cell', expected: ['金额', '', '100金额', '3', '总计:', ''] },
@@ -43,17 +42,16 @@ const CASES: OddCase[] = [
         },
       },
     ],
-    open: (page) => openReport(page, 'MemberPage', 'member', { currentStore: STORE }),
+    open: signedInReport('MemberPage', 'member', { currentStore: STORE }),
     shown: '.member-row .cell, .member-sum .cell',
     expected: ['', '', '', '5', '合计：', '', '', '7'],
   },
   {
     name: 'void detail',
     scripts: [],
-    open: (page) =>
-      openReport(page, 'VoidPage', 'void', {
-        data: [{ label: RECORD, entity: { id: 1 }, name: true, quantity: LIST }, { label: 'R', entity: { id: 2 }, name: RECORD, quantity: true }],
-      }),
+    open: signedInReport('VoidPage', 'void', {
+      data: [{ label: RECORD, entity: { id: 1 }, name: true, quantity: LIST }, { label: 'R', entity: { id: 2 }, name: RECORD, quantity: true }],
+    }),
     shown: '.void-row .cell',
     expected: ['', '', '', 'R', '', ''],
   },
@@ -65,24 +63,15 @@ const CASES: OddCase[] = [
         body: { data: [{ store: { id: 101, name: RECORD, status: 1 }, now: { total: true }, subWeek: { total: RECORD, percent: 0 }, subYear: { total: LIST, percent: 0 } }] },
       },
     ],
-    open: async (page) => {
-      await openScreen(page, 'HomePage');
-      const overview = screen(page, 'home');
-      await expect(overview.locator('.sales-row')).toHaveCount(1);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      return overview;
-    },
+    open: (page, standIn) => openOverview(page, standIn),
     shown: '.sales-row .cell',
     expected: ['', '', '', ''],
   },
 ];
 
-const STORE_ARRAY = [{ store: STORE.store, branding: { data: { id: 1, name: '岚禾' } } }];
-
 test.describe('an answer value that is neither text nor number shows as nothing', () => {
   for (const c of CASES) {
     test(c.name, async ({ page, standIn }) => {
-      await startSignedIn(page, standIn, '13800138000', { storeArray: STORE_ARRAY });
       for (const script of c.scripts) await standIn.script(script);
       const view = await c.open(page, standIn);
       await expect(view.locator(c.shown)).toHaveText(c.expected);
