@@ -1,6 +1,7 @@
 import { test, expect, type Locator, type Page } from './support/fixtures';
-import { alertWith, openScreen, readStorage, screen, startSignedIn } from './support/app';
-import { pull, reportQueries } from './support/reports';
+import { alertWith, readStorage, screen } from './support/app';
+import { openOverview as openStoresOverview, pull, reportQueries } from './support/reports';
+import type { StandIn } from './support/stand-in';
 import { BRANDS, salesToday } from '../server/routes/brand-sales';
 
 const SALES = '/api/backend/group/report/sales-today';
@@ -20,14 +21,7 @@ const STORE_ARRAY = [
 const rows = (overview: Locator) => overview.locator('.sales-row');
 const title = (overview: Locator) => overview.locator('.brand-title');
 
-async function openOverview(page: Page, standIn: Parameters<typeof startSignedIn>[1], storeArray: unknown = STORE_ARRAY): Promise<Locator> {
-  await startSignedIn(page, standIn, '13800138000', storeArray === null ? {} : { storeArray });
-  await openScreen(page, 'HomePage');
-  const overview = screen(page, 'home');
-  await expect(overview).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return overview;
-}
+const openOverview = (page: Page, standIn: StandIn, storeArray: unknown = STORE_ARRAY) => openStoresOverview(page, standIn, storeArray);
 
 /** Opens the chooser (checking which brand it opens on), picks a brand and leaves with a button. */
 async function chooseBrand(page: Page, overview: Locator, name: string, button: '确定' | '取消', checked?: string): Promise<void> {
@@ -110,6 +104,36 @@ test.describe('brand overview', () => {
     await standIn.clearJournal();
     await page.evaluate((path) => window.__quorlan!.request('get', path), `${SALES}?branding=1&start_time=${today()}`);
     expect((await standIn.journal({ path: SALES })).map((e) => e.headers['accept-store'])).toEqual(['106']);
+  });
+
+  test('a store row without an id opens the Reports tab and leaves the current store; its back button returns', async ({ page, standIn }) => {
+    await standIn.script({ path: SALES, body: { data: [{ store: { name: '无编号店', status: 1 }, now: { total: 5 } }] } });
+    const overview = await openOverview(page, standIn);
+    await rows(overview).click();
+    const reports = screen(page, 'detail');
+    await expect(reports.locator('.cell .value')).toHaveText(['50', '30', '10', '20/5']);
+    const { values } = await readStorage(page);
+    expect(values).not.toHaveProperty('current_store_id');
+
+    await standIn.clearJournal();
+    await page.evaluate((path) => window.__quorlan!.request('get', path), `${SALES}?branding=1&start_time=${today()}`);
+    expect((await standIn.journal({ path: SALES })).map((e) => e.headers['accept-store'])).toEqual(['101']);
+
+    await reports.locator('ion-back-button').click();
+    await expect(screen(page, 'home')).toBeVisible();
+    await expect(page.locator('page-detail')).toHaveCount(0);
+  });
+
+  test('a failed sales-today request keeps the rows shown', async ({ page, standIn }) => {
+    const overview = await openOverview(page, standIn);
+    const names = await rows(overview).locator('.cell.name').allTextContents();
+    expect(names).toHaveLength(2);
+    await standIn.script({ path: SALES, status: 500, body: { message: '门店销售暂不可用' } });
+    await pull(overview);
+    await expect(alertWith(page, '门店销售暂不可用')).toBeVisible();
+    await alertWith(page, '门店销售暂不可用').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(rows(overview).locator('.cell.name')).toHaveText(names);
   });
 
   test('without a store list: an empty title, nothing asked, and a pull asks to choose a brand', async ({ page, standIn }) => {

@@ -12,7 +12,8 @@ test.describe('Reports tab', () => {
     await expect(tab.locator('.cell .value')).toHaveText(['50', '30', '10', '20/5']);
     await expect(tab.locator('.cell .label')).toHaveText(['订单金额', '活动补贴', '服务费', '单数/单均']);
     await expect(tab.locator('date-choose .day')).toHaveText(await localToday(page));
-    await expect(tab.locator('ion-buttons')).toHaveCount(0);
+    // the back button hides itself at the tab's root
+    await expect(tab.locator('ion-back-button')).toBeHidden();
 
     await tab.getByLabel('前一天').click();
     await expect(tab.locator('date-choose .day')).not.toHaveText(await localToday(page));

@@ -1,6 +1,6 @@
 import { test, expect, type Locator } from './support/fixtures';
 import { alertWith, openScreen, screen, startSignedIn } from './support/app';
-import { STORE, bounds, openReport, pull, reportQueries, rowTexts } from './support/reports';
+import { STORE, bounds, countLoadings, openReport, pull, reportQueries, rowTexts } from './support/reports';
 
 const ADJUSTMENT = '/api/backend/store/report/adjustment';
 const REFUND = '/api/backend/store/report/refund';
@@ -81,6 +81,63 @@ test.describe('monitoring', () => {
     await expect(page.locator('page-discount')).toHaveCount(0);
   });
 
+  test('one indicator for both queries, also while both answer slowly', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    const report = await openReport(page, 'MonitorDetailPage', 'monitor-detail', { date: '2024-03-15', currentStore: STORE });
+    await standIn.clearJournal();
+    await standIn.script({ path: ADJUSTMENT, body: ADJUSTMENT_ANSWER, delayMs: 800 });
+    await standIn.script({ path: REFUND, body: REFUND_ANSWER, delayMs: 800 });
+    const loadings = await countLoadings(page);
+
+    await pull(report);
+    await expect.poll(() => askedPaths(standIn), { intervals: [50] }).toEqual([ADJUSTMENT]);
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect.poll(() => askedPaths(standIn), { intervals: [50] }).toEqual([ADJUSTMENT, REFUND]);
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect(figures(report)).toHaveText(['8', '126.5', '3', '35.5']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await loadings()).toEqual({ made: 1, most: 1 });
+  });
+
+  test('a failed refund query: figures kept, the void card does nothing, the discount card still opens', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await standIn.script({ path: ADJUSTMENT, body: ADJUSTMENT_ANSWER });
+    await standIn.script({ path: REFUND, body: REFUND_ANSWER });
+    const report = await openReport(page, 'MonitorDetailPage', 'monitor-detail', { date: '2024-03-15', currentStore: STORE });
+    await expect(figures(report)).toHaveText(['8', '126.5', '3', '35.5']);
+
+    await standIn.script({ path: ADJUSTMENT, body: { count: 4, adjustment: -12, data: [] } });
+    await standIn.script({ path: REFUND, status: 500, body: { message: '退菜查询失败' } });
+    await pull(report);
+    await expect(alertWith(page, '退菜查询失败')).toBeVisible();
+    await alertWith(page, '退菜查询失败').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // the adjustment answer came and shows; the void figures stay as they were
+    await expect(figures(report)).toHaveText(['8', '126.5', '4', '12']);
+
+    await card(report, 'void').click();
+    await card(report, 'discount').click();
+    await expect(screen(page, 'discount')).toBeVisible();
+    await expect(page.locator('page-void')).toHaveCount(0);
+  });
+
+  test('a failed cash query keeps the table', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    const report = await openReport(page, 'MonitorDetailPage', 'monitor-detail', { date: '2024-03-15', currentStore: STORE });
+    await standIn.script({ path: CASH, body: { data: [{ amount: 100, num: 3 }], total: 300 } });
+    await report.locator('.report-tab', { hasText: '现金监控' }).click();
+    const cash = report.locator('.cash-row, .cash-total');
+    await expect.poll(() => rowTexts(cash)).toEqual([['100金额', '3'], ['总计:', '300']]);
+
+    await standIn.script({ path: CASH, status: 500, body: { message: '现金监控暂不可用' } });
+    await report.getByLabel('后一天', { exact: true }).click();
+    await expect(alertWith(page, '现金监控暂不可用')).toBeVisible();
+    await alertWith(page, '现金监控暂不可用').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await rowTexts(cash)).toEqual([['100金额', '3'], ['总计:', '300']]);
+    expect(await reportQueries(standIn, CASH)).toEqual([bounds('2024-03-15'), bounds('2024-03-16')]);
+  });
+
   test('a range change zeroes the cards, which do nothing until the new answers come', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     const report = await openReport(page, 'MonitorDetailPage', 'monitor-detail', { date: '2024-03-15', currentStore: STORE });
@@ -142,6 +199,17 @@ test.describe('void detail', () => {
     await expect(detail.locator('.report-row.head')).toBeVisible();
     await expect(voidRows(detail)).toHaveCount(0);
     expect(await reportQueries(standIn, REFUND)).toEqual([]);
+  });
+
+  test('a reason and product that occur once keep that record\'s quantity as sent; several are added up', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    const records = [{ label: 'R1', entity: { id: 7 }, name: '红烧肉', quantity: '2件' }, voids('R2', 3, '米饭', 1), voids('R2', 3, '米饭', 2)];
+    const detail = await openReport(page, 'VoidPage', 'void', { data: records, start: '2024-03-01', end: '2024-03-02' });
+    expect(await rowTexts(voidRows(detail))).toEqual([['R1', '红烧肉', '2件'], ['R2', '米饭', '3']]);
+
+    await standIn.script({ path: REFUND, body: { count: 2, returned: 5, data: [{ label: '沽清', entity: { id: 9 }, name: '汤', quantity: '2件' }] } });
+    await pull(detail);
+    await expect.poll(() => rowTexts(voidRows(detail))).toEqual([['沽清', '汤', '2件']]);
   });
 
   test('a range change empties the table and loads that range; a failed load leaves it empty', async ({ page, standIn }) => {

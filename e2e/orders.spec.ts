@@ -145,6 +145,21 @@ test.describe('order detail', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('a failed load: the notice, the indicator closed, the empty order kept', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await standIn.script({ method: 'GET', path: `${LIST}/50016`, status: 500, body: { message: '订单查询失败' } });
+    await openScreen(page, 'OrderDetailPage', { item: { id: 50016, number: '20261230101010001' } });
+    await expect(alertWith(page, '订单查询失败')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alertWith(page, '订单查询失败').getByRole('button', { name: '确定' }).click();
+    const detail = screen(page, 'order-detail');
+    await expect(detail.locator('.head')).toHaveText('订单号 ');
+    await expect(detail.locator('.time')).toHaveText(['订单时间 ', '取餐时间 ']);
+    await expect(detail.locator('.order-line')).toHaveCount(0);
+    await expect(detail.locator('.sums > div')).toHaveText(['打包费：¥', '配送费：¥', '总计：¥', '账单金额：¥240']);
+    expect((await standIn.journal({ method: 'GET' })).map((e) => e.path)).toEqual([`${LIST}/50016`]);
+  });
+
   for (const [name, params] of [
     ['without navigation data', {}],
     ['with an order that has no id', { item: { number: '20261230101010001', total: 12 } }],

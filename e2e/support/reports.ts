@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openScreen, screen } from './app';
+import { openScreen, screen, startSignedIn } from './app';
 import type { StandIn } from './stand-in';
 
 export const STORE = { store: { id: 101, name: '岚禾小馆（坞城路店）' } };
@@ -15,6 +15,27 @@ export async function openReport(page: Page, name: string, segment: string, para
   await expect(report).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return report;
+}
+
+/** Signs in, then opens a report screen once its first query has answered. */
+export function signedInReport(name: string, segment: string, params: Record<string, unknown> = {}) {
+  return async (page: Page, standIn: StandIn): Promise<Locator> => {
+    await startSignedIn(page, standIn);
+    return openReport(page, name, segment, params);
+  };
+}
+
+/** One brand with the store of `STORE`, as kept under `storeArray`. */
+export const ONE_BRAND = [{ store: STORE.store, branding: { data: { id: 1, name: '岚禾' } } }];
+
+/** Signs in with that store list kept (none for null) and opens the brand overview once its first query has answered. */
+export async function openOverview(page: Page, standIn: StandIn, storeArray: unknown = ONE_BRAND): Promise<Locator> {
+  await startSignedIn(page, standIn, '13800138000', storeArray === null ? {} : { storeArray });
+  await openScreen(page, 'HomePage');
+  const overview = screen(page, 'home');
+  await expect(overview).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return overview;
 }
 
 /** The queries the app sent to a report path, in order. */
@@ -57,4 +78,34 @@ export function monthBefore(day: string): string {
   const month = m === 1 ? 12 : m - 1;
   const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
   return `${year}-${String(month).padStart(2, '0')}-${String(Math.min(d, last)).padStart(2, '0')}`;
+}
+
+/** The report paths of the platform, as the stand-in serves them. */
+export const REPORT_PATH = {
+  adjustment: '/api/backend/store/report/adjustment',
+  refund: '/api/backend/store/report/refund',
+  cash: '/api/backend/store/report/cash-monitoring',
+  savingCard: '/api/backend/store/saving-card/detailed/summary',
+  salesToday: '/api/backend/group/report/sales-today',
+} as const;
+
+/** Loading indicators from now on: how many were made, and the most on screen at once. */
+export interface LoadingCount {
+  made: number;
+  most: number;
+}
+
+/** Starts counting loading indicators; the function reads the count so far. */
+export async function countLoadings(page: Page): Promise<() => Promise<LoadingCount>> {
+  await page.evaluate(() => {
+    const count = { made: 0, most: 0 };
+    (window as unknown as { __loadings: LoadingCount }).__loadings = count;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) if (node.nodeName === 'ION-LOADING') count.made++;
+      }
+      count.most = Math.max(count.most, document.querySelectorAll('ion-loading').length);
+    }).observe(document.documentElement, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => ({ ...(window as unknown as { __loadings: LoadingCount }).__loadings }));
 }

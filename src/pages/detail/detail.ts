@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -21,10 +23,14 @@ interface Tile {
 @Component({
   selector: 'page-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, DateChooseComponent, GroupedNumberPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, DateChooseComponent, GroupedNumberPipe],
   template: `
     <ion-header>
-      <ion-toolbar><ion-title>报表</ion-title></ion-toolbar>
+      <ion-toolbar>
+        <!-- hidden at the tab's root; back to the brand overview when it pushed the tab's screen -->
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>报表</ion-title>
+      </ion-toolbar>
     </ion-header>
     <ion-content>
       <div class="day"><date-choose [date]="date()" (ionChange)="changeDate($event)" /></div>

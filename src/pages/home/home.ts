@@ -15,6 +15,7 @@ import { ReportBodyDirective } from '../../components/report-frame/report-body';
 import { ReportRefresherComponent } from '../../components/report-frame/report-refresher';
 import { createBusyGuard, createLatestGuard } from '../../core/busy-guard';
 import { GroupedNumberPipe } from '../../pipes/grouped-number/grouped-number';
+import { ShownValuePipe } from '../../pipes/shown-value/shown-value';
 import { CommonServiceProvider } from '../../providers/common-service/common-service';
 import type { ManageableStore, ShopSalesToday } from '../../providers/common-service/sales-today';
 import { HttpProvider } from '../../providers/http/http';
@@ -35,7 +36,7 @@ import { SalesRow, salesRows } from './sales-rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, TranslatePipe,
-    GroupedNumberPipe, DateChooseComponent, ReportRefresherComponent, ReportBodyDirective,
+    GroupedNumberPipe, ShownValuePipe, DateChooseComponent, ReportRefresherComponent, ReportBodyDirective,
   ],
   templateUrl: './home.html',
   styleUrls: ['../../components/report-frame/report-table.css', './home.css'],
@@ -133,12 +134,16 @@ export class HomePage {
     if (answer !== undefined) this.rows.set(salesRows(answer));
   }
 
-  /** The tapped store becomes the store of later requests (not stored as the signed-in one). */
+  /**
+   * The tapped store becomes the store of later requests (not stored as the signed-in one); a row
+   * without a store id leaves the current store as it is and still opens the Reports tab.
+   */
   gotoDetailPage(entry: ShopSalesToday): void {
     const id = entry.store?.id;
-    if (id === undefined || id === null) return;
-    this.http.setStoreID(id);
-    void this.storage.set(StoredKey.currentStoreId, id).catch(() => undefined);
+    if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {
+      this.http.setStoreID(id);
+      void this.storage.set(StoredKey.currentStoreId, id).catch(() => undefined);
+    }
     void this.opening.run(() => this.nav.push('DetailPage', { shopData: entry, date: this.date() }));
   }
 }

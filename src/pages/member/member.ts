@@ -8,6 +8,7 @@ import { ReportBodyDirective } from '../../components/report-frame/report-body';
 import { ReportRefresherComponent } from '../../components/report-frame/report-refresher';
 import { ReportSubtitleComponent } from '../../components/report-frame/report-subtitle';
 import { ReportTabsComponent } from '../../components/report-frame/report-tabs';
+import { ShownValuePipe } from '../../pipes/shown-value/shown-value';
 import { createLatestGuard } from '../../core/busy-guard';
 import { DetailServiceProvider } from '../../providers/detail-service/detail-service';
 import { ReportFrameProvider } from '../../providers/report-frame/report-frame';
@@ -20,7 +21,7 @@ import { MEMBER_KINDS, MemberKind, emptyTable, tableAfter } from './member-table
 @Component({
   selector: 'page-member',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, TranslatePipe, DateRangeComponent, ReportHeaderComponent, ReportRefresherComponent, ReportBodyDirective, ReportSubtitleComponent, ReportTabsComponent],
+  imports: [IonHeader, IonContent, TranslatePipe, DateRangeComponent, ReportHeaderComponent, ReportRefresherComponent, ReportBodyDirective, ReportSubtitleComponent, ReportTabsComponent, ShownValuePipe],
   templateUrl: './member.html',
   styleUrls: ['../../components/report-frame/report-table.css'],
 })

@@ -2,14 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { cardFigure, reversedFigure } from './card-figures';
 
 describe('card figures', () => {
-  it.each<[unknown, unknown]>([
-    [undefined, 0],
-    [null, 0],
-    ['', 0],
-    [0, 0],
-    [12, 12],
-    [3.5, 3.5],
+  it.each<[unknown, string]>([
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+    [0, '0'],
+    [-0, '0'],
+    [12, '12'],
+    [3.5, '3.5'],
     ['8', '8'],
+    [true, '0'],
+    [{ n: 1 }, '0'],
+    [[5], '0'],
   ])('cardFigure(%j) shows %j', (value, shown) => {
     expect(cardFigure(value)).toBe(shown);
   });
@@ -23,6 +27,8 @@ describe('card figures', () => {
     [undefined, 0],
     [null, 0],
     ['abc', 0],
+    [true, 0],
+    [{ n: 1 }, 0],
   ])('reversedFigure(%j) shows %j', (value, shown) => {
     expect(Object.is(reversedFigure(value), shown)).toBe(true);
   });

@@ -1,6 +1,9 @@
-/** A card figure as the answer gives it; 0 while it has no value or its value is 0. */
-export function cardFigure(value: unknown): unknown {
-  return value === undefined || value === null || value === '' || value === 0 ? 0 : value;
+import { shownValue } from '../../providers/report-frame/report-params';
+
+/** A card figure as the answer gives it; 0 while it has no value (neither text nor number) or its value is 0. */
+export function cardFigure(value: unknown): string {
+  const shown = shownValue(value);
+  return shown === '' ? '0' : shown;
 }
 
 /** The discount amount comes as a signed adjustment; the card shows it with the sign reversed. */

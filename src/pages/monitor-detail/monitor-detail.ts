@@ -14,6 +14,7 @@ import { ReportSubtitleComponent } from '../../components/report-frame/report-su
 import { ReportTab, ReportTabsComponent } from '../../components/report-frame/report-tabs';
 import { createBusyGuard, createLatestGuard } from '../../core/busy-guard';
 import { recordsOf } from '../../core/server-list';
+import { ShownValuePipe } from '../../pipes/shown-value/shown-value';
 import { DetailServiceProvider } from '../../providers/detail-service/detail-service';
 import type { AdjustmentAnswer, CashRow, RefundAnswer } from '../../providers/detail-service/report-answers';
 import { NavigationProvider } from '../../providers/navigation/navigation';
@@ -36,7 +37,7 @@ const TABS: readonly ReportTab<MonitorTab>[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonContent, IonIcon, TranslatePipe, DateChooseComponent, DateRangeComponent,
-    ReportHeaderComponent, ReportRefresherComponent, ReportBodyDirective, ReportSubtitleComponent, ReportTabsComponent,
+    ReportHeaderComponent, ReportRefresherComponent, ReportBodyDirective, ReportSubtitleComponent, ReportTabsComponent, ShownValuePipe,
   ],
   templateUrl: './monitor-detail.html',
   styleUrls: ['../../components/report-frame/report-table.css', './monitor-detail.css'],

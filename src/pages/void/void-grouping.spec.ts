@@ -33,6 +33,8 @@ describe('handleVoidData', () => {
 
   it.each<[string, VoidRecord[], unknown[][]]>([
     ['a reason that occurs once', [rec('R1', 9, 5)], [['R1', 9, 5]]],
+    ['a single record keeps its quantity as sent', [rec('R1', 9, '2件'), rec('R2', 9, null), rec('R2', 8, '3')], [['R1', 9, '2件'], ['R2', 8, '3'], ['R2', 9, null]]],
+    ['a group of several records adds up what reads as numbers', [rec('R', 1, '2件'), rec('R', 1, 3)], [['R', 1, 3]]],
     ['whole-number keys ascending, then others as they came', [rec('b', 1, 1), rec('10', 1, 1), rec('a', 1, 1), rec('2', 1, 1), rec('0', 1, 1)], [['0', 1, 1], ['2', 1, 1], ['10', 1, 1], ['b', 1, 1], ['a', 1, 1]]],
     ['ids beyond the safe integers still ascend', [rec('R', '90071992547409931', 1), rec('R', '90071992547409930', 1)], [['R', '90071992547409930', 1], ['R', '90071992547409931', 1]]],
     ['signed, padded or decimal keys are not whole numbers', [rec('R', '-1', 1), rec('R', '07', 1), rec('R', '1.5', 1), rec('R', 8, 1)], [['R', 8, 1], ['R', '-1', 1], ['R', '07', 1], ['R', '1.5', 1]]],

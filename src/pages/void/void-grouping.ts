@@ -51,7 +51,8 @@ function groupBy<T>(items: readonly T[], key: (item: T) => GroupKey): Map<GroupK
 /**
  * One row per void reason and product, the quantities of the product under that reason added up.
  * Works on a deep copy: the records handed in (held by the monitoring report) stay as they are.
- * Each row is the group's first record, keeping its other fields.
+ * Each row is the group's first record, keeping its other fields; only groups of several records
+ * are added up.
  */
 export function handleVoidData(records: unknown): VoidRecord[] {
   const copy = recordsOf<VoidRecord>(deepCopy(Array.isArray(records) ? records : []));
@@ -61,7 +62,8 @@ export function handleVoidData(records: unknown): VoidRecord[] {
     const byProduct = groupBy(byReason.get(reason)!, productKey);
     for (const product of orderedKeys(byProduct.keys())) {
       const [first, ...rest] = byProduct.get(product)!;
-      first.quantity = rest.reduce((sum, r) => sum + quantityOf(r.quantity), quantityOf(first.quantity));
+      // a single record keeps its quantity as sent ("2件" stays "2件")
+      if (rest.length) first.quantity = rest.reduce((sum, r) => sum + quantityOf(r.quantity), quantityOf(first.quantity));
       rows.push(first);
     }
   }

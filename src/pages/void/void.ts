@@ -7,6 +7,7 @@ import { ReportHeaderComponent } from '../../components/report-frame/report-head
 import { ReportBodyDirective } from '../../components/report-frame/report-body';
 import { ReportRefresherComponent } from '../../components/report-frame/report-refresher';
 import { createLatestGuard } from '../../core/busy-guard';
+import { ShownValuePipe } from '../../pipes/shown-value/shown-value';
 import { DetailServiceProvider } from '../../providers/detail-service/detail-service';
 import type { VoidRecord } from '../../providers/detail-service/report-answers';
 import { ReportFrameProvider } from '../../providers/report-frame/report-frame';
@@ -19,7 +20,7 @@ import { handleVoidData } from './void-grouping';
 @Component({
   selector: 'page-void',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, TranslatePipe, DateRangeComponent, ReportHeaderComponent, ReportRefresherComponent, ReportBodyDirective],
+  imports: [IonHeader, IonContent, TranslatePipe, DateRangeComponent, ReportHeaderComponent, ReportRefresherComponent, ReportBodyDirective, ShownValuePipe],
   templateUrl: './void.html',
   styleUrls: ['../../components/report-frame/report-table.css'],
 })

@@ -46,6 +46,8 @@ it.each([
   ['null', null, ''],
   ['record', { a: 1 }, ''],
   ['list', [1], ''],
+  ['true', true, ''],
+  ['missing value', undefined, ''],
 ])('shownValue of a %s', (_name, value, text) => {
   expect(shownValue(value)).toBe(text);
 });
