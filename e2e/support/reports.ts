@@ -32,6 +32,20 @@ export async function pull(report: Locator): Promise<void> {
   await report.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
 }
 
+/** A finger pulling the content down from its top (real touch input), so the refresher has to be attached to answer. */
+export async function pullDown(page: Page, report: Locator): Promise<void> {
+  const box = (await report.locator('ion-content').boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + 40);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + i * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Switches the language as the welcome screen does. */
 export async function switchLanguage(page: Page, lang: string): Promise<void> {
   await page.evaluate((l) => window.__quorlan!.publish('menu.lang', l), lang);
