@@ -34,8 +34,8 @@ type AnalysisTab = 0 | 1;
 
 /** Table rows drawn with an answer (more than a screen holds below the podium and the ring)… */
 const FIRST_ROWS = 12;
-/** …and the rest, once the screen is in, this many per idle moment. */
-const ROW_BATCH = 16;
+/** …and the rest, once the screen is in, this many per idle moment (a batch stays a short task). */
+const ROW_BATCH = 4;
 
 const TABS: readonly ReportTab<AnalysisTab>[] = [
   { key: 0, text: 'business.product_sale' },
