@@ -1,6 +1,7 @@
 import { test, expect, type Locator, type Page } from './support/fixtures';
 import { alertWith, openScreen, startSignedIn } from './support/app';
-import { STORE, bounds, openReport, pull, reportAnswer, reportQueries, rowTexts } from './support/reports';
+import { STORE, bounds, openReport, pull, pullDown, reportAnswer, reportQueries, rowTexts } from './support/reports';
+import { TRICKY_SALES, TRICKY_SALES_ROWS, TRICKY_UNSALABLE, TRICKY_UNSALABLE_LEGEND } from './support/analysis-answers';
 
 const SALES = '/api/backend/store/report/product-sales';
 const UNSALABLE = '/api/backend/store/report/unsalable-food';
@@ -100,8 +101,9 @@ test.describe('business analysis', () => {
     await expect(report.locator('.product-sales .figure-line')).toHaveText(`销售总量(份):\u00a0${grouped(answer.sum.quantity_sum)}`);
     const table = report.locator('.sales-table');
     await expect(table.locator('.report-row.head .cell')).toHaveText(['名称', '数量', '金额', '占比']);
+    // rows beyond those in view are drawn once the screen is in
+    await expect(table.locator('.report-row.category')).toHaveCount(new Set(answer.data.items.map((i) => i.product.report_category.id)).size);
     const categories = await rowTexts(table.locator('.report-row.category'));
-    expect(categories).toHaveLength(new Set(answer.data.items.map((i) => i.product.report_category.id)).size);
     const totals = categories.map((c) => Number(c[2]));
     expect(totals).toEqual([...totals].sort((a, b) => b - a));
     expect(categories.every((c) => c[3].endsWith('%'))).toBe(true);
@@ -199,5 +201,153 @@ test.describe('business analysis', () => {
     await expect(tooltip).toBeVisible();
     await expect(chart.locator('img')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __injected?: number }).__injected)).toBeUndefined();
+  });
+
+  test('summed figures look right: cents, numeric texts added, five best sellers on a phone, no NaN in the unsalable ring', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await standIn.script({ path: SALES, body: TRICKY_SALES });
+    const report = await openAnalysis(page);
+    const table = report.locator('.sales-table');
+    await expect(table.locator('.report-row.category, .report-row.department')).toHaveCount(TRICKY_SALES_ROWS.length);
+    expect(await rowTexts(table.locator('.report-row.category, .report-row.department'))).toEqual(TRICKY_SALES_ROWS);
+
+    // the three places keep their row and crowns; the 4th and 5th wrap below, a third of the width each
+    const top = report.locator('.podium-row .podium-column');
+    const more = report.locator('.podium-more .podium-column');
+    await expect(top.locator('.podium-name')).toHaveText(['宫保鸡丁', '鱼香肉丝', '凉拌木耳']);
+    await expect(top.locator('img.crown')).toHaveCount(3);
+    await expect(more.locator('.podium-name')).toHaveText(['拍黄瓜', '酸辣汤']);
+    await expect(more.locator('img.crown')).toHaveCount(0);
+    await expect(more.nth(1)).toContainText('金额:1,234.5');
+    expect(await top.locator('.podium-block').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height))).toEqual([110, 130, 90]);
+    const boxes = await report
+      .locator('.podium-column')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right, top: r.top, width: r.width })));
+    const width = page.viewportSize()!.width;
+    for (const box of boxes) {
+      expect(box.right).toBeLessThanOrEqual(width + 0.5);
+      expect(Math.abs(box.width - boxes[0].width)).toBeLessThan(1);
+    }
+    expect(boxes[3].top).toBeGreaterThan(boxes[0].top);
+    expect(boxes[3].left).toBeCloseTo(boxes[0].left, 0);
+    const scroller = await report.locator('ion-content').evaluate(async (content) => {
+      const el = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      return { scrollWidth: el.scrollWidth, clientWidth: el.clientWidth };
+    });
+    expect(scroller.scrollWidth).toBeLessThanOrEqual(scroller.clientWidth);
+
+    await standIn.script({ path: UNSALABLE, body: TRICKY_UNSALABLE });
+    await tab(report, '滞销产品').click();
+    const chart = report.locator('charts-normal.unsalable-ring');
+    await expect(chart.locator('svg text').filter({ hasText: '滞销产品分布图' })).toHaveCount(1);
+    await expect.poll(async () => (await chartLayout(chart)).ring).toBeDefined(); // the ring grows in
+    await expectReadableLegend(chart, TRICKY_UNSALABLE_LEGEND);
+    await expect(chart.locator('svg text').filter({ hasText: 'NaN' })).toHaveCount(0);
+  });
+
+  test('an empty ring shows its title and subtitle only', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await standIn.script({ path: SALES, body: { sum: { total_sum: 0, quantity_sum: 0, label: [] }, data: { items: [] }, top: [] } });
+    const report = await openAnalysis(page);
+    const chart = report.locator('charts-normal.product-ring');
+    await expect(chart.locator('svg text').filter({ hasText: '销售总额:0' })).toHaveCount(1);
+    expect((await chartLayout(chart)).area.height).toBe(300);
+    // nothing visible but the texts (the title's box is transparent): no grey placeholder circle
+    await expect(chart.locator('svg path:not([fill-opacity="0"])')).toHaveCount(0);
+  });
+
+  test('opening the report and both of its charts reports no error in the console', async ({ page, standIn }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startSignedIn(page, standIn);
+    const report = await openAnalysis(page);
+    await expect(report.locator('charts-normal.product-ring svg text').filter({ hasText: '产品销售构成' })).toHaveCount(1);
+    await tab(report, '滞销产品').click();
+    await expect(report.locator('charts-normal.unsalable-ring svg text').filter({ hasText: '滞销产品分布图' })).toHaveCount(1);
+    await tab(report, '产品销售').click();
+    // a resize loop is reported after the frame that caused it
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(errors).toEqual([]);
+  });
+
+  test('the ring holds its place while the screen slides in: the table below does not move', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await openScreen(page, 'BusinessAnalysisPage', { date: DAY, currentStore: STORE });
+    const report = page.locator('page-business-analysis');
+    const table = report.locator('.sales-table');
+    await expect(table.locator('.report-row.category').first()).toBeAttached();
+    const offset = () => table.evaluate((el) => el.getBoundingClientRect().top - el.closest('ion-content')!.getBoundingClientRect().top);
+    const before = await offset();
+    await expect(report.locator('charts-normal.product-ring svg text').filter({ hasText: '产品销售构成' })).toHaveCount(1);
+    expect(await offset()).toBe(before);
+  });
+
+  test('an answer without `sum` counts as held: a tab tap asks no second time', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await standIn.script({ path: SALES, body: { data: { items: [] }, top: [] } });
+    const report = await openAnalysis(page);
+    await expect(report.locator('.product-sales .figure-line')).toHaveText('销售总量(份):\u00a0');
+    await tab(report, '滞销产品').click();
+    await settled(page);
+    await tab(report, '产品销售').click();
+    await settled(page);
+    expect(await reportQueries(standIn, SALES)).toHaveLength(1);
+    await expect(report.locator('.podium')).toHaveCount(0);
+  });
+
+  test('a failed query is asked again on a tab tap, and then fills the screen', async ({ page, standIn }) => {
+    const session = await startSignedIn(page, standIn);
+    await standIn.script({ path: SALES, status: 500, body: { message: '报表服务异常' } });
+    await openScreen(page, 'BusinessAnalysisPage', { date: DAY, currentStore: STORE });
+    const report = page.locator('page-business-analysis');
+    await expect(alertWith(page, '报表服务异常')).toBeVisible();
+    await alertWith(page, '报表服务异常').getByRole('button', { name: '确定' }).click();
+    await settled(page);
+    await expect(report.locator('.sales-table .report-row.category')).toHaveCount(0);
+
+    await tab(report, '滞销产品').click();
+    await settled(page);
+    await tab(report, '产品销售').click();
+    await expect.poll(() => reportQueries(standIn, SALES)).toEqual([bounds(DAY), bounds(DAY)]);
+    await settled(page);
+    const answer = await reportAnswer<SalesAnswer>(standIn, session.token, SALES, bounds(DAY));
+    await expect(report.locator('.product-sales .figure-line')).toHaveText(`销售总量(份):\u00a0${grouped(answer.sum.quantity_sum)}`);
+    await standIn.clearJournal(); // the test's own request is journaled too
+    await tab(report, '滞销产品').click();
+    await tab(report, '产品销售').click();
+    await settled(page);
+    expect(await reportQueries(standIn, SALES)).toEqual([]);
+  });
+
+  test('a pull (a finger drag) reloads: departments close again, and an answer without `label` keeps the chart', async ({ page, standIn }) => {
+    const session = await startSignedIn(page, standIn);
+    const report = await openAnalysis(page);
+    const answer = await reportAnswer<SalesAnswer>(standIn, session.token, SALES, bounds(DAY));
+    await standIn.clearJournal();
+    const chart = report.locator('charts-normal.product-ring');
+    const subtitle = chart.locator('svg text').filter({ hasText: `销售总额:${answer.sum.total_sum}` });
+    await expect(subtitle).toHaveCount(1);
+    const table = report.locator('.sales-table');
+    await table.locator('.report-row.department').first().click();
+    await expect(table.locator('.report-row.product').first()).toBeVisible();
+
+    await pullDown(page, report);
+    await expect.poll(() => reportQueries(standIn, SALES)).toHaveLength(1);
+    await settled(page);
+    await expect(table.locator('.report-row.department').first()).toBeVisible();
+    await expect(table.locator('.report-row.product')).toHaveCount(0);
+    await expect(table.locator('.report-row.department ion-icon[name="chevron-down-outline"]')).toHaveCount(0);
+
+    await standIn.script({ path: SALES, body: { sum: { total_sum: 5, quantity_sum: 7 }, data: { items: TRICKY_SALES.data.items }, top: [] } });
+    await pullDown(page, report);
+    await expect.poll(() => reportQueries(standIn, SALES)).toHaveLength(2);
+    await expect(report.locator('.product-sales .figure-line')).toHaveText('销售总量(份):\u00a07');
+    await expect(report.locator('.podium')).toHaveCount(0);
+    await expect(table.locator('.report-row.category')).toHaveCount(2);
+    await expect(subtitle).toHaveCount(1); // the chart as it was
+    await expect(chart.locator('svg text').filter({ hasText: '销售总额:5' })).toHaveCount(0);
   });
 });

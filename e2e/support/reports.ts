@@ -53,6 +53,27 @@ export async function pull(report: Locator): Promise<void> {
   await report.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
 }
 
+/** A finger pulling the content down from its top (real touch input), so the refresher has to be attached to answer. */
+export async function pullDown(page: Page, report: Locator): Promise<void> {
+  // an earlier pull's refresher is closed again first
+  await expect(report.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+  const content = report.locator('ion-content');
+  // a pull starts at the top of the content, as the merchant scrolls back up first
+  await content.evaluate((el) => (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+  const box = (await content.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + 40);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + i * 25 }] });
+    // one move a frame, as a finger's: the gesture reads them frame by frame
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Switches the language as the welcome screen does. */
 export async function switchLanguage(page: Page, lang: string): Promise<void> {
   await page.evaluate((l) => window.__quorlan!.publish('menu.lang', l), lang);

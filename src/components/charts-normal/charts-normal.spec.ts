@@ -107,12 +107,14 @@ describe('ChartsNormalComponent', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('draws nothing for the empty text, then each new record once at its height', async () => {
-    const { host, area, drawn, settle, counts } = setUp();
+    const { host, area, drawn, settle, detect, counts } = setUp();
     await settle();
     expect(drawn).toEqual([]);
 
     const first = pie(4);
     host.options.set(first);
+    detect(); // its space is held before the renderer has loaded
+    expect(area()!.style.height).toBe('340px');
     await settle();
     expect(drawn).toEqual([first]);
     expect(area()!.style.height).toBe('340px');
@@ -144,7 +146,11 @@ describe('ChartsNormalComponent', () => {
     expect(observers[0].observed).toEqual([area()]);
     Object.defineProperty(area()!, 'clientWidth', { value: 360, configurable: true });
     observers[0].callback([], {} as ResizeObserver);
+    // nothing changes inside the observer's callback: the refit comes a task later
+    expect(counts().resized).toBe(0);
+    await settle();
     observers[0].callback([], {} as ResizeObserver); // a height change of its own: same width
+    await settle();
     expect(counts().resized).toBe(1);
 
     host.shown.set(false);

@@ -41,7 +41,17 @@ export class ChartsNormalComponent {
       this.height();
       untracked(() => void this.draw(options));
     });
-    const observer = new ResizeObserver(() => this.fit());
+    // a resize inside the observer's callback would change the observed block before its
+    // notifications are delivered (the browser reports a loop error): fit a task later
+    let fitting = false;
+    const observer = new ResizeObserver(() => {
+      if (fitting) return;
+      fitting = true;
+      setTimeout(() => {
+        fitting = false;
+        if (!this.destroyed) this.fit();
+      });
+    });
     effect(() => observer.observe(this.area().nativeElement));
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
@@ -56,6 +66,8 @@ export class ChartsNormalComponent {
     const mine = ++this.drawing;
     const current = () => !this.destroyed && mine === this.drawing;
     if (!this.chart) {
+      // the block takes its height at once, so what follows it does not move when the chart comes
+      this.sizeArea();
       const renderer = await this.loadRenderer();
       if (!current()) return;
       this.sizeArea();

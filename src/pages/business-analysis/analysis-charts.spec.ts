@@ -39,6 +39,14 @@ describe('unsalableRing', () => {
   it.each([
     ['counts', [{ label: '主食', unsalable_qty: 1 }, { label: '饮品', unsalable_qty: 2 }], ['主食:33.33%', '饮品:66.67%'], [1, 2]],
     ['all zero', [{ label: '主食', unsalable_qty: 0 }, { label: '饮品', unsalable_qty: 0 }], ['主食:0%', '饮品:0%'], [0, 0]],
+    ['numeric texts', [{ label: '主食', unsalable_qty: '1' }, { label: '饮品', unsalable_qty: '3' }], ['主食:25%', '饮品:75%'], [1, 3]],
+    [
+      'counts that are no figure as 0',
+      [{ label: '主食' }, { label: '饮品', unsalable_qty: 2 }, { label: '凉菜', unsalable_qty: 'n/a' }, { label: '汤', unsalable_qty: null }, { label: '面', unsalable_qty: 2 }],
+      ['主食:0%', '饮品:50%', '凉菜:0%', '汤:0%', '面:50%'],
+      [0, 2, 0, 0, 2],
+    ],
+    ['only counts that are no figure', [{ label: '主食' }], ['主食:0%'], [0]],
   ])('sizes segments by %s and works out each share', (_name, categories, names, values) => {
     const ring = unsalableRing(categories);
     expect(ring.items).toEqual(values.map((value, i) => ({ value, name: names[i] })));
@@ -52,6 +60,8 @@ describe('ringOptions', () => {
     expect(options.legend).toEqual([{ orient: 'horizontal', data: ['A:100%'], bottom: '23', left: 'left' }]);
     expect(options.series[0]).toMatchObject({ type: 'pie', radius: ['28%', '50%'], data: [{ value: 100, name: 'A:100%' }] });
     expect(ringOptions({ blocks: [], items: [] }, '滞销产品分布图').title.subtext).toBe('');
+    // an empty ring shows no placeholder circle
+    expect(options.series[0]['showEmptyCircle']).toBe(false);
     expect(PIE_OPTIONS.title.text).toBe('');
     expect(PIE_OPTIONS.series[0].data).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { figureOf } from '../../core/figures';
 import { recordsOf, isRecord } from '../../core/server-list';
 import { deepCopy } from '../../core/deep-freeze';
 import { PIE_OPTIONS, type LegendBlock, type PieItem, type PieOptions } from '../../providers/constants/chart-options';
@@ -36,10 +37,13 @@ export function salesRing(labels: unknown): RingParts {
   return { blocks: legendBlocks(entries.map((e) => e.text)), items: entries.map((e) => ({ value: e.value, name: e.text })) };
 }
 
-/** Unsalable products: one segment per category, sized by its count; the share is worked out here. */
+/**
+ * Unsalable products: one segment per category, sized by its count; the share is worked out here. A
+ * count that is no figure counts as 0, in the sum, its share and its segment.
+ */
 export function unsalableRing(categories: unknown): RingParts {
   const rows = recordsOf(categories);
-  const count = (row: Record<string, unknown>) => Number(row['unsalable_qty']);
+  const count = (row: Record<string, unknown>) => figureOf(row['unsalable_qty']);
   const all = rows.reduce((sum, row) => sum + count(row), 0);
   const entries = rows.map((row) => ({ text: `${row['label'] ?? ''}:${getPercentage(count(row), all)}`, value: count(row) }));
   return { blocks: legendBlocks(entries.map((e) => e.text)), items: entries.map((e) => ({ value: e.value, name: e.text })) };

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,7 +14,9 @@ import { ReportRefresherComponent } from '../../components/report-frame/report-r
 import { ReportSubtitleComponent } from '../../components/report-frame/report-subtitle';
 import { ReportTab, ReportTabsComponent } from '../../components/report-frame/report-tabs';
 import { createLatestGuard } from '../../core/busy-guard';
+import { afterNextPaint, whenIdle } from '../../core/idle';
 import { GroupedNumberPipe } from '../../pipes/grouped-number/grouped-number';
+import { chartHeight } from '../../components/charts-normal/chart-height';
 import type { PieOptions } from '../../providers/constants/chart-options';
 import { DetailServiceProvider } from '../../providers/detail-service/detail-service';
 import type { ProductSalesAnswer, UnsalableAnswer } from '../../providers/detail-service/report-answers';
@@ -26,8 +28,14 @@ import { TipstoolProvider } from '../../providers/tipstool/tipstool';
 import { TransConfigProvider } from '../../providers/trans-config/trans-config';
 import { PodiumColumn, productSalesParts, saleNumProblem, unsalableParts } from './analysis-answers';
 import { RingParts, ringOptions, salesRing, unsalableRing } from './analysis-charts';
+import { tableRows } from './analysis-table';
 
 type AnalysisTab = 0 | 1;
+
+/** Table rows drawn with an answer (more than a screen holds below the podium and the ring)… */
+const FIRST_ROWS = 12;
+/** …and the rest, once the screen is in, this many per idle moment (a batch stays a short task). */
+const ROW_BATCH = 4;
 
 const TABS: readonly ReportTab<AnalysisTab>[] = [
   { key: 0, text: 'business.product_sale' },
@@ -78,6 +86,9 @@ export class BusinessAnalysisPage implements OnInit {
   readonly salesTotal = signal<unknown>(undefined);
   readonly quantitySum = signal<unknown>(undefined);
   readonly productRank = signal<PodiumColumn[]>([]);
+  /** The three places of the podium row; further entries wrap below it. */
+  readonly podiumTop = computed(() => this.productRank().slice(0, 3));
+  readonly podiumMore = computed(() => this.productRank().slice(3));
   readonly productOptions = signal<PieOptions | undefined>(undefined);
   readonly unsalableOptions = signal<PieOptions | undefined>(undefined);
   readonly sortRealDatas = signal<CategoryNode[]>([]);
@@ -85,10 +96,25 @@ export class BusinessAnalysisPage implements OnInit {
   readonly unsalableAmount = signal<number | undefined>(undefined);
   /** Charts are drawn only once the page is shown: drawing during the transition costs a long task. */
   readonly shown = signal(false);
+  /** The hidden tab is built once the screen is in, or when it is selected first. */
+  readonly unsalableBuilt = signal(false);
+  private readonly allSalesRows = computed(() => tableRows(this.sortRealDatas()));
+  private readonly allUnsalableRows = computed(() => tableRows(this.unsalableDetail()));
+  /** How many rows of each table are drawn: those in view with the answer, the rest at idle time. */
+  private readonly drawnSales = signal(FIRST_ROWS);
+  private readonly drawnUnsalable = signal(FIRST_ROWS);
+  readonly salesRows = computed(() => this.allSalesRows().slice(0, this.drawnSales()));
+  readonly unsalableRows = computed(() => this.allUnsalableRows().slice(0, this.drawnUnsalable()));
+  private stopDrawing: (() => void) | undefined;
+  private destroyed = false;
 
   constructor() {
     addIcons({ chevronDownOutline, chevronUpOutline });
     inject(TransConfigProvider).setTransConfig(this.translate);
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.stopDrawing?.();
+    });
   }
 
   ngOnInit(): void {
@@ -99,10 +125,17 @@ export class BusinessAnalysisPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.shown.set(true);
+    this.drawRest();
+  }
+
+  /** The ring's height before it is drawn, as the chart widget will make it. */
+  ringHeight(options: PieOptions): number {
+    return chartHeight(options, undefined, innerWidth);
   }
 
   selectTabFn(tab: AnalysisTab): void {
     this.selectTab.set(tab);
+    if (tab === 1) this.unsalableBuilt.set(true);
     if (this.running[tab] > 0) return;
     if (tab === 0 && this.temporaryProductDatas === undefined) void this.getProductDatas();
     if (tab === 1 && this.temporaryProductUnsalableDatas === undefined) void this.getProductUnsalableDatas();
@@ -153,6 +186,8 @@ export class BusinessAnalysisPage implements OnInit {
       if (title !== undefined && total !== undefined) this.drawProductChart(salesRing(parts.labels), title, 'pro', `${total}:${parts.salesTotal}`);
     }
     this.sortRealDatas.set(this.tips.collectProduct(parts.items));
+    this.drawnSales.set(FIRST_ROWS);
+    this.drawRest();
   }
 
   async getProductUnsalableDatas(): Promise<void> {
@@ -173,12 +208,36 @@ export class BusinessAnalysisPage implements OnInit {
     if (!parts) return;
     this.unsalableAmount.set(parts.items.length);
     this.unsalableDetail.set(this.tips.collectUnsalableProduct(parts.items));
+    this.drawnUnsalable.set(FIRST_ROWS);
+    this.drawRest();
     const [title] = this.texts('business.unsale_product_chart');
     if (title !== undefined) this.drawProductChart(unsalableRing(parts.categories), title, 'unsalable');
   }
 
   drawProductChart(parts: RingParts, title: string, kind: 'pro' | 'unsalable', subtitle?: string): void {
     (kind === 'pro' ? this.productOptions : this.unsalableOptions).set(ringOptions(parts, title, subtitle));
+  }
+
+  /**
+   * Once the screen is in: the hidden tab, then the tables' remaining rows, a batch per idle moment
+   * and each batch painted before the next. A new tree starts again from the rows in view.
+   */
+  private drawRest(): void {
+    this.stopDrawing?.();
+    this.stopDrawing = undefined;
+    if (!this.shown()) return;
+    const step = (): void => {
+      if (this.destroyed) return;
+      this.stopDrawing = whenIdle(() => {
+        this.stopDrawing = undefined;
+        if (!this.unsalableBuilt()) this.unsalableBuilt.set(true);
+        else if (this.drawnSales() < this.allSalesRows().length) this.drawnSales.update((n) => n + ROW_BATCH);
+        else if (this.drawnUnsalable() < this.allUnsalableRows().length) this.drawnUnsalable.update((n) => n + ROW_BATCH);
+        else return;
+        afterNextPaint(step);
+      });
+    };
+    step();
   }
 
   private async whileRunning<T>(tab: AnalysisTab, query: () => Promise<T>): Promise<T> {

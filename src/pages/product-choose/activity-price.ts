@@ -1,7 +1,6 @@
 import { notEntered } from '../../core/entered';
+import { cents } from '../../core/figures';
 import type { DiscountType } from '../../providers/product-service/offer-types';
-
-const cents = (n: number) => Math.round(n * 100) / 100;
 
 /**
  * The price a product sells at under the offer: a percentage with exactly two decimals, an amount

@@ -1,4 +1,5 @@
 import { deepCopy } from '../../core/deep-freeze';
+import { figureOf } from '../../core/figures';
 import { recordsOf } from '../../core/server-list';
 import type { VoidRecord } from '../../providers/detail-service/report-answers';
 
@@ -31,12 +32,6 @@ function orderedKeys(keys: Iterable<GroupKey>): GroupKey[] {
   return [...whole, ...all.filter((k) => !isPlainWhole(k))];
 }
 
-/** A quantity as a number: numeric texts count, anything else counts as nothing. */
-function quantityOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
-
 function groupBy<T>(items: readonly T[], key: (item: T) => GroupKey): Map<GroupKey, T[]> {
   const groups = new Map<GroupKey, T[]>();
   for (const item of items) {
@@ -63,7 +58,7 @@ export function handleVoidData(records: unknown): VoidRecord[] {
     for (const product of orderedKeys(byProduct.keys())) {
       const [first, ...rest] = byProduct.get(product)!;
       // a single record keeps its quantity as sent ("2件" stays "2件")
-      if (rest.length) first.quantity = rest.reduce((sum, r) => sum + quantityOf(r.quantity), quantityOf(first.quantity));
+      if (rest.length) first.quantity = rest.reduce((sum, r) => sum + figureOf(r.quantity), figureOf(first.quantity));
       rows.push(first);
     }
   }

@@ -48,6 +48,8 @@ export const PIE_OPTIONS: PieOptions = deepFreeze({
       avoidLabelOverlap: false,
       label: { show: false, position: 'center' },
       labelLine: { show: false },
+      // a ring without segments shows its title only, not the renderer's grey placeholder circle
+      showEmptyCircle: false,
       data: [],
     },
   ],

@@ -58,7 +58,8 @@ export type SummaryPeriod = 'D' | 'W' | 'M' | 'Y';
 
 /**
  * A sold-product line of the business analysis (`data.items`, `top`), as the product roll-ups read
- * it. Ids are compared as the server sends them (7 and "7" differ); the figures are numbers.
+ * it. Ids are compared as the server sends them (7 and "7" differ); the figures are numbers or
+ * numeric texts, read through `figureOf` wherever they are added.
  */
 export interface ProductSalesItem {
   report_category_id?: unknown;
@@ -68,9 +69,9 @@ export interface ProductSalesItem {
     department?: { id?: unknown; name?: string };
     report_category?: { id?: unknown; name?: Record<string, string> };
   };
-  net_sales: number;
-  total: number;
-  percentage: number;
+  net_sales?: unknown;
+  total?: unknown;
+  percentage?: unknown;
 }
 
 /** A statistical category of the product-sales ring chart. */

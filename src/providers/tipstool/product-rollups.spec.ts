@@ -8,8 +8,8 @@ interface LineSpec {
   dept: string | number;
   deptName?: string;
   product?: number;
-  total: number;
-  qty?: number;
+  total: unknown;
+  qty?: unknown;
   pct?: number;
 }
 
@@ -103,6 +103,32 @@ describe('collectProduct', () => {
     ]);
   });
 
+  it.each([
+    ['numeric texts', [['10', '1'], ['20', '2']], 30, 3],
+    ['a text and a number', [['10', 1], [5, '2']], 15, 3],
+    ['texts with spaces and decimals', [[' 2.5', '1.5 '], ['7.5', 1]], 10, 2.5],
+    ['values that are no figure', [['abc', ''], [10, 'x'], [null, 'NaN'], [undefined, 1], [{}, true], [NaN, Infinity]], 10, 1],
+    ['money that is no exact double', [[10.1, 1], [20.2, 1]], 10.1 + 20.2, 2],
+  ] as const)('adds %s as numbers (anything else counts as 0)', (_name, lines, total, qty) => {
+    const items = lines.map(([t, q]) => line({ cat: 1, dept: 1, total: t, qty: q }));
+    const [category] = collectProduct(items);
+    expect(figures([category])).toEqual([{ id: 1, net_sales: qty, total, percentage: 100, department: [[1, qty, total, 100]] }]);
+    // the leaves keep what the server sent
+    expect(category.department[0].productList.map((p) => [p.total, p.net_sales])).toEqual(lines.map(([t, q]) => [t, q]));
+  });
+
+  it('ranks and shares by the figures as numbers, a one-line node keeping its text', () => {
+    const tree = collectProduct([
+      line({ cat: 1, dept: 1, total: '9', pct: 30 }),
+      line({ cat: 2, dept: 2, total: 10, pct: 40 }),
+      line({ cat: 3, dept: 3, total: 'n/a', pct: 0 }),
+      line({ cat: 4, dept: 4, total: '0.5' }),
+      line({ cat: 4, dept: 4, total: '0.5' }),
+    ]);
+    // grand 20: "n/a" counts as nothing
+    expect(figures(tree).map((c) => [c.id, c.total, c.percentage])).toEqual([[2, 10, 40], [1, '9', 30], [4, 1, 5], [3, 'n/a', 0]]);
+  });
+
   it('orders equal totals by UTF-16 code units, then by creation', () => {
     // "Z" (U+005A) < "a" (U+0061) < "乙" (U+4E59) < "甲" (U+7532): no locale collation
     const tree = collectProduct([
@@ -163,7 +189,7 @@ describe('collectUnsalableProduct', () => {
     const tree = collectUnsalableProduct(specs.map(([cat, dept]) => line({ cat, dept, total: 50, qty: 0, pct: 3 })));
     expect(tree.map((c) => [c.id, c.net_sales, c.percentage])).toEqual(expected);
     for (const c of tree) {
-      expect(c.department.reduce((n, d) => n + d.net_sales, 0)).toBe(c.net_sales);
+      expect(c.department.reduce((n, d) => n + (d.net_sales as number), 0)).toBe(c.net_sales);
       expect(c).not.toHaveProperty('total');
       expect(Object.keys(c.department[0])).toEqual(['id', 'name', 'net_sales', 'percentage', 'isShow', 'productList']);
     }

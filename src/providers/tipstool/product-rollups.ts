@@ -2,6 +2,7 @@
  * The category → department → product trees of the business analysis, built from the sold-product
  * lines of the product-sales and unsalable-products answers. Pure: the lines are never changed.
  */
+import { figureOf } from '../../core/figures';
 import { isRecord } from '../../core/server-list';
 import type { ProductSalesItem } from '../detail-service/report-answers';
 
@@ -10,21 +11,28 @@ export type { ProductSalesItem };
 /** Ids are compared as the server sends them: 7 and "7" are different ids. */
 export type ServerId = unknown;
 
+/**
+ * A node's figure: a new node holds its first line's value as sent; once a second line joins, the
+ * sum of the lines' values as numbers (numeric texts added as their number, anything else as 0).
+ */
+export type NodeFigure = unknown;
+
+/** A leaf: the line's own figures, as sent. */
 export interface ProductNode {
   id: ServerId;
   name: string | undefined;
-  net_sales: number;
-  total: number;
-  percentage: number;
+  net_sales: NodeFigure;
+  total: NodeFigure;
+  percentage: NodeFigure;
 }
 
 export interface DepartmentNode {
   id: ServerId;
   name: string | undefined;
-  net_sales: number;
+  net_sales: NodeFigure;
   /** Absent in the unsalable tree, which counts lines instead. */
-  total?: number;
-  percentage: number;
+  total?: NodeFigure;
+  percentage: NodeFigure;
   isShow: boolean;
   productList: ProductNode[];
 }
@@ -32,9 +40,9 @@ export interface DepartmentNode {
 export interface CategoryNode {
   id: ServerId;
   name: string | undefined;
-  net_sales: number;
-  total?: number;
-  percentage: number;
+  net_sales: NodeFigure;
+  total?: NodeFigure;
+  percentage: NodeFigure;
   department: DepartmentNode[];
 }
 
@@ -128,7 +136,7 @@ function buildTree(
 /** The amount tree: quantities and amounts summed, shares of the grand amount. */
 export function collectProduct(items: readonly ProductSalesItem[]): CategoryNode[] {
   let grand = 0;
-  for (const line of items) grand += line.total;
+  for (const line of items) grand += figureOf(line.total);
   const { tree, joined } = buildTree(
     items,
     ({ id, name, line }, department) => ({
@@ -149,12 +157,12 @@ export function collectProduct(items: readonly ProductSalesItem[]): CategoryNode
       productList: [leaf],
     }),
     (node, line) => {
-      node.net_sales += line.net_sales;
-      node.total = (node.total ?? 0) + line.total;
+      node.net_sales = figureOf(node.net_sales) + figureOf(line.net_sales);
+      node.total = figureOf(node.total) + figureOf(line.total);
     },
   );
-  for (const node of joined) node.percentage = grand === 0 ? 0 : shareOf(node.total ?? 0, grand);
-  return sortTree(tree, (node) => node.total ?? 0);
+  for (const node of joined) node.percentage = grand === 0 ? 0 : shareOf(figureOf(node.total), grand);
+  return sortTree(tree, (node) => figureOf(node.total));
 }
 
 /** The count tree: lines counted, shares of the number of lines. */
@@ -166,9 +174,9 @@ export function collectUnsalableProduct(items: readonly ProductSalesItem[]): Cat
     ({ id, name }, department) => ({ id, name, net_sales: 1, percentage: single, department: [department] }),
     ({ id, name }, leaf) => ({ id, name, net_sales: 1, percentage: single, isShow: false, productList: [leaf] }),
     (node) => {
-      node.net_sales += 1;
+      node.net_sales = figureOf(node.net_sales) + 1;
     },
   );
-  for (const node of joined) node.percentage = shareOf(node.net_sales, lines);
-  return sortTree(tree, (node) => node.net_sales);
+  for (const node of joined) node.percentage = shareOf(figureOf(node.net_sales), lines);
+  return sortTree(tree, (node) => figureOf(node.net_sales));
 }
