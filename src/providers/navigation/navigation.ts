@@ -142,6 +142,9 @@ export class NavigationProvider {
     return load;
   }
 
+  /** True while a push, root, tabs or modal opening is under way: another one now would be ignored. */
+  readonly openingUnderWay = (): boolean => this.openings.busy();
+
   /** Runs an opening unless one is under way; an ignored one announces no screen change. */
   private async open<T>(work: () => Promise<T>): Promise<T | undefined> {
     return this.openings.run(() => {
@@ -214,25 +217,22 @@ export class NavigationProvider {
    * opened from inside a presented one opens: that one's opening ended when it was presented.
    */
   async openModal<R = unknown>(name: ScreenName, params?: NavParams, options: ModalOptions = {}): Promise<R | undefined> {
-    const modal = await this.open(() => this.presentModal(name, params, options));
-    return modal ? this.resultOf<R>(modal) : undefined;
+    const closed = await this.open(() => this.presentModal<R>(name, params, options));
+    return closed?.result;
   }
 
   /** A modal that no tap asks for (the update prompt): opens whatever else is opening, and holds up none. */
   async openModalAlways<R = unknown>(name: ScreenName, params?: NavParams, options: ModalOptions = {}): Promise<R | undefined> {
     this.screenChanges.next();
-    return this.resultOf<R>(await this.presentModal(name, params, options));
+    return (await this.presentModal<R>(name, params, options)).result;
   }
 
-  private async presentModal(name: ScreenName, params: NavParams | undefined, options: ModalOptions): Promise<HTMLIonModalElement> {
+  /** Resolves once presented, with the result to come: listened for from before the present, as a close may come right after it. */
+  private async presentModal<R>(name: ScreenName, params: NavParams | undefined, options: ModalOptions): Promise<{ result: Promise<R | undefined> }> {
     const modal = await this.modals.create({ component: await this.resolve(name), componentProps: params, ...options });
+    const result = modal.onWillDismiss<R>().then(({ data }) => data);
     await modal.present();
-    return modal;
-  }
-
-  private async resultOf<R>(modal: HTMLIonModalElement): Promise<R | undefined> {
-    const { data } = await modal.onWillDismiss<R>();
-    return data;
+    return { result };
   }
 
   /** Closes the topmost modal page with a result for its opener. */

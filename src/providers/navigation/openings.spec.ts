@@ -131,6 +131,16 @@ describe('NavigationProvider: one opening at a time', () => {
     expect(await editor).toBe('saved');
   });
 
+  it('gives the result of a modal closed the moment it is presented', async () => {
+    const { nav, hold } = setUp();
+    const presenting = hold('present');
+    const result = nav.openModal<string>('ProductAddPage');
+    await settle();
+    presenting.end(true);
+    await nav.closeModal('at once');
+    expect(await result).toBe('at once');
+  });
+
   it('never ignores pop, closeModal, the update prompt and the app roots; an app root frees the openings of the stack it replaced', async () => {
     const { nav, log, hold } = setUp();
     hold('push'); // a slide that never ends: its stack goes away with the new root
