@@ -19,6 +19,22 @@ describe('createBusyGuard', () => {
     await expect(guard.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
     expect(guard.busy()).toBe(false);
   });
+
+  it('released by hand, takes a new run at once, which the cut-short run does not free when it ends', async () => {
+    const guard = createBusyGuard();
+    let endFirst!: () => void;
+    const first = guard.run(() => new Promise<void>((r) => (endFirst = r)));
+    guard.release();
+    let endSecond!: () => void;
+    const second = guard.run(() => new Promise<string>((r) => (endSecond = () => r('second'))));
+    endFirst();
+    await first;
+    expect(guard.busy()).toBe(true);
+    expect(await guard.run(async () => 'third')).toBeUndefined();
+    endSecond();
+    expect(await second).toBe('second');
+    expect(guard.busy()).toBe(false);
+  });
 });
 
 describe('createLatestGuard', () => {

@@ -29,8 +29,14 @@ export function installTestSeam(injector: Injector): void {
   installWidgetHarness(injector);
   const nav = injector.get(NavigationProvider);
   const http = injector.get(HttpProvider);
+  // a test opens the next screen as soon as the last one shows, where a merchant's tap would wait
+  // for its slide to end: the seam waits for that, so its opening is not ignored
+  const slideEnded = async (): Promise<void> => {
+    while (nav.openingUnderWay()) await new Promise((r) => setTimeout(r, 16));
+  };
   window.__quorlan = {
-    open: (name, params, mode = 'push') => {
+    open: async (name, params, mode = 'push') => {
+      if (mode !== 'appRoot') await slideEnded();
       switch (mode) {
         case 'modal':
           return nav.openModal(name, params);
@@ -42,7 +48,7 @@ export function installTestSeam(injector: Injector): void {
           return nav.push(name, params);
       }
     },
-    pushTabs: () => nav.pushTabs(),
+    pushTabs: () => slideEnded().then(() => nav.pushTabs()),
     request: (method, path, body) => {
       const sent = method === 'get' ? http.get(path) : method === 'delete' ? http.delete(path) : http[method](path, body);
       return sent.then((a) => a.status, (f: { status?: number }) => f?.status ?? -1);

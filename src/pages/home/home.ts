@@ -50,7 +50,6 @@ export class HomePage {
   private readonly tips = inject(TipstoolProvider);
   private readonly translate = inject(TranslateService);
   private readonly latest = createLatestGuard();
-  private readonly opening = createBusyGuard();
   private readonly choosing = createBusyGuard();
 
   readonly date = signal(localDay());
@@ -144,6 +143,6 @@ export class HomePage {
       this.http.setStoreID(id);
       void this.storage.set(StoredKey.currentStoreId, id).catch(() => undefined);
     }
-    void this.opening.run(() => this.nav.push('DetailPage', { shopData: entry, date: this.date() }));
+    void this.nav.push('DetailPage', { shopData: entry, date: this.date() });
   }
 }

@@ -12,7 +12,7 @@ import { ReportBodyDirective } from '../../components/report-frame/report-body';
 import { ReportRefresherComponent } from '../../components/report-frame/report-refresher';
 import { ReportSubtitleComponent } from '../../components/report-frame/report-subtitle';
 import { ReportTab, ReportTabsComponent } from '../../components/report-frame/report-tabs';
-import { createBusyGuard, createLatestGuard } from '../../core/busy-guard';
+import { createLatestGuard } from '../../core/busy-guard';
 import { recordsOf } from '../../core/server-list';
 import { ShownValuePipe } from '../../pipes/shown-value/shown-value';
 import { DetailServiceProvider } from '../../providers/detail-service/detail-service';
@@ -48,7 +48,6 @@ export class MonitorDetailPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly abnormalLatest = createLatestGuard();
   private readonly cashLatest = createLatestGuard();
-  private readonly opening = createBusyGuard();
 
   readonly date = input<string | null>();
   readonly currentStore = input<CurrentStore | null>();
@@ -164,9 +163,8 @@ export class MonitorDetailPage implements OnInit {
     void (this.selectTab() === 0 ? this.getAbnormalDatas() : this.getCashDatas());
   }
 
-  /** A second tap while the screen is opening does not open it twice. */
   private open(name: 'VoidPage' | 'DiscountPage', data: unknown): void {
     const params = { data, start: this.startUnnormal(), end: this.endUnnormal() };
-    void this.opening.run(() => this.nav.push(name, params));
+    void this.nav.push(name, params);
   }
 }

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, Subscribable, Unsubscribable } from 'rxjs';
+import { createBusyGuard } from '../../core/busy-guard';
 import { nextTask } from '../../core/idle';
 import { NavParams, SCREEN_REGISTRY, ScreenName, TABS_SCREEN } from './screens';
 
@@ -38,6 +39,10 @@ export interface ModalOptions {
 /**
  * The one way screens open each other: by registered name, onto the current stack (the app's
  * root stack, or the stack of the tab in use), as a stack's root, or as a modal page.
+ *
+ * One opening at a time: `push`, `setRoot`, `pushTabs` and `openModal` do nothing while another of
+ * them is under way (a double tap), until the entering screen has entered or the modal is presented,
+ * or the opening failed. Roots of the whole app, the update prompt, `pop` and `closeModal` always run.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationProvider {
@@ -52,6 +57,7 @@ export class NavigationProvider {
   private readonly injector = inject(Injector);
   private readonly win = inject(DOCUMENT).defaultView;
   private builtAhead = false;
+  private readonly openings = createBusyGuard();
 
   readonly activeTab = signal<string | undefined>(undefined);
   /**
@@ -136,10 +142,22 @@ export class NavigationProvider {
     return load;
   }
 
+  /** True while a push, root, tabs or modal opening is under way: another one now would be ignored. */
+  readonly openingUnderWay = (): boolean => this.openings.busy();
+
+  /** Runs an opening unless one is under way; an ignored one announces no screen change. */
+  private async open<T>(work: () => Promise<T>): Promise<T | undefined> {
+    return this.openings.run(() => {
+      this.screenChanges.next();
+      return work();
+    });
+  }
+
   async push(name: ScreenName, params?: NavParams): Promise<void> {
-    this.screenChanges.next();
-    const [stack, component] = await Promise.all([this.currentStack(), this.resolve(name)]);
-    await stack.push(component, params);
+    await this.open(async () => {
+      const [stack, component] = await Promise.all([this.currentStack(), this.resolve(name)]);
+      await stack.push(component, params);
+    });
   }
 
   /**
@@ -152,8 +170,7 @@ export class NavigationProvider {
 
   /** Tabs above the current root-stack screen (after sign-in or store creation). */
   async pushTabs(): Promise<void> {
-    this.screenChanges.next();
-    await this.requireRoot().push(this.tabsScreen, undefined, { viewIsReady: () => this.whenTabsDrawn() });
+    await this.open(() => this.requireRoot().push(this.tabsScreen, undefined, { viewIsReady: () => this.whenTabsDrawn() }));
   }
 
   private whenTabsDrawn(): Promise<void> {
@@ -164,13 +181,18 @@ export class NavigationProvider {
 
   /** Makes a screen the root of the current stack: the tab's own stack inside the tabs. */
   async setRoot(name: ScreenName, params?: NavParams): Promise<void> {
-    this.screenChanges.next();
-    const [stack, component] = await Promise.all([this.currentStack(), this.resolve(name)]);
-    await stack.setRoot(component, params);
+    await this.open(async () => {
+      const [stack, component] = await Promise.all([this.currentStack(), this.resolve(name)]);
+      await stack.setRoot(component, params);
+    });
   }
 
-  /** Replaces the whole app stack (tabs and everything above them) with one screen. */
+  /**
+   * Replaces the whole app stack (tabs and everything above them) with one screen, at once, also
+   * while an opening is under way: that opening's stack goes, and with it its hold on the openings.
+   */
   async setAppRoot(name: ScreenName, params?: NavParams): Promise<void> {
+    this.openings.release();
     this.screenChanges.next();
     const root = this.requireRoot();
     await root.setRoot(await this.resolve(name), params);
@@ -178,6 +200,7 @@ export class NavigationProvider {
   }
 
   async setAppRootToTabs(): Promise<void> {
+    this.openings.release();
     this.screenChanges.next();
     await this.requireRoot().setRoot(this.tabsScreen);
     this.buildAheadWhenIdle();
@@ -188,13 +211,28 @@ export class NavigationProvider {
     await (await this.currentStack()).pop();
   }
 
-  /** Opens a modal page and resolves with the value it closed with. */
+  /**
+   * Opens a modal page and resolves with the value it closed with; ignored while another opening is
+   * under way, it resolves at once with nothing, as a modal closed without a result does. A modal
+   * opened from inside a presented one opens: that one's opening ended when it was presented.
+   */
   async openModal<R = unknown>(name: ScreenName, params?: NavParams, options: ModalOptions = {}): Promise<R | undefined> {
+    const closed = await this.open(() => this.presentModal<R>(name, params, options));
+    return closed?.result;
+  }
+
+  /** A modal that no tap asks for (the update prompt): opens whatever else is opening, and holds up none. */
+  async openModalAlways<R = unknown>(name: ScreenName, params?: NavParams, options: ModalOptions = {}): Promise<R | undefined> {
     this.screenChanges.next();
+    return (await this.presentModal<R>(name, params, options)).result;
+  }
+
+  /** Resolves once presented, with the result to come: listened for from before the present, as a close may come right after it. */
+  private async presentModal<R>(name: ScreenName, params: NavParams | undefined, options: ModalOptions): Promise<{ result: Promise<R | undefined> }> {
     const modal = await this.modals.create({ component: await this.resolve(name), componentProps: params, ...options });
+    const result = modal.onWillDismiss<R>().then(({ data }) => data);
     await modal.present();
-    const { data } = await modal.onWillDismiss<R>();
-    return data;
+    return { result };
   }
 
   /** Closes the topmost modal page with a result for its opener. */

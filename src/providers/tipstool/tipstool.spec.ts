@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
 import { NavigationProvider } from '../navigation/navigation';
-import { TipstoolProvider } from './tipstool';
+import { SIGN_OUT_QUESTION, TipstoolProvider } from './tipstool';
 
 const tick = () => new Promise((r) => setTimeout(r));
 
@@ -204,5 +204,88 @@ describe('TipstoolProvider radio chooser', () => {
   ])('gives nothing on %s', async (_label, role, data) => {
     const { tips } = chooser(role, data);
     expect(await tips.presentRadioChoice('选取品牌', inputs, '取消', '确定')).toBeUndefined();
+  });
+});
+
+describe('TipstoolProvider: one dialog a tap opens at a time', () => {
+  type Tips = TipstoolProvider;
+  const choices = [{ name: 'lang', label: '中文', value: 'zh', checked: true }];
+  const dialogs: [string, (tips: Tips) => Promise<unknown>, unknown][] = [
+    ['presentConfirm', (tips) => tips.presentConfirm(SIGN_OUT_QUESTION), false],
+    ['presentRadioAlert', (tips) => tips.presentRadioAlert('语言/Language', choices, 'OK'), undefined],
+    ['presentRadioChoice', (tips) => tips.presentRadioChoice('选取品牌', choices, '取消', '确定'), undefined],
+    ['presentPrompt', (tips) => tips.presentPrompt('设置数量', '', '1'), undefined],
+  ];
+
+  function setUp() {
+    const made: string[] = [];
+    // the presentations still under way, by title; the last one made is ended when none is named
+    const presenting = new Map<string, { end: () => void; fail: (e: Error) => void }>();
+    const pending = (title = [...presenting.keys()].pop()!) => {
+      const p = presenting.get(title)!;
+      presenting.delete(title);
+      return p;
+    };
+    const overlay = (header: unknown) => ({
+      present: () => new Promise<void>((end, fail) => presenting.set(String(header), { end, fail })),
+      // the merchant taps "确定" on whatever is shown
+      onWillDismiss: async () => ({ role: 'confirm', data: { values: header === '设置数量' ? { count: '3' } : 'zh' } }),
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertController, useValue: { create: async (o: { header: unknown }) => (made.push(String(o.header)), overlay(o.header)) } },
+        { provide: NavigationProvider, useValue: { screenChanges: new Subject<void>() } },
+      ],
+    });
+    return {
+      tips: TestBed.inject(TipstoolProvider),
+      made,
+      presented: (title?: string) => pending(title).end(),
+      failed: (title?: string) => pending(title).fail(new Error('gone')),
+    };
+  }
+
+  it.each(dialogs)('while %s is being presented, every such dialog resolves as a cancel and shows nothing', async (_name, first) => {
+    const t = setUp();
+    const shown = first(t.tips);
+    await tick();
+    expect(t.made).toHaveLength(1);
+
+    expect(await Promise.all(dialogs.map(([, open]) => open(t.tips)))).toEqual(dialogs.map(([, , cancel]) => cancel));
+    expect(t.made).toHaveLength(1);
+
+    t.presented();
+    expect(await shown).toBeTruthy();
+  });
+
+  it('once one is presented, or failed to present, the next opens; notices are never held back', async () => {
+    const t = setUp();
+    const failing = t.tips.presentConfirm('确认删除？');
+    await tick();
+    t.tips.presentAlertButtonYes('网络错误');
+    await tick();
+    expect(t.made).toEqual(['确认删除？', '网络错误']);
+
+    t.failed('确认删除？');
+    await expect(failing).rejects.toThrow('gone');
+    void t.tips.presentPrompt('设置数量', '', '1');
+    await tick();
+    t.presented();
+    await tick();
+    void t.tips.presentRadioAlert('语言/Language', choices, 'OK');
+    await tick();
+    expect(t.made).toEqual(['确认删除？', '网络错误', '设置数量', '语言/Language']);
+  });
+
+  it('gives each answer when the dialogs are opened one after another', async () => {
+    const t = setUp();
+    const answers: unknown[] = [];
+    for (const [, open] of dialogs) {
+      const answer = open(t.tips);
+      await tick();
+      t.presented();
+      answers.push(await answer);
+    }
+    expect(answers).toEqual([true, { value: 'zh' }, 'zh', '3']);
   });
 });

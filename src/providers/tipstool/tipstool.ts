@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { createBusyGuard } from '../../core/busy-guard';
 import { NavigationProvider } from '../navigation/navigation';
 import { SignOutProvider } from './sign-out';
 import * as formats from './formats';
@@ -10,6 +11,11 @@ import * as rollups from './product-rollups';
 /** A loading indicator that may be closed before it has finished appearing. */
 export interface LoadingHandle {
   dismiss(): void;
+}
+
+/** A dialog as Ionic's controllers create it: presented once made. */
+export interface Presentable {
+  present(): Promise<void>;
 }
 
 /** One radio input of a chooser alert. */
@@ -33,6 +39,7 @@ export class TipstoolProvider {
   private readonly nav = inject(NavigationProvider);
   private readonly signOut = inject(SignOutProvider);
   private readonly doc = inject(DOCUMENT);
+  private readonly dialogs = createBusyGuard();
 
   /** Closes after 3 s or as soon as the visible screen changes; `onClose` runs either way. */
   presentToast(message: string, onClose?: () => void): void {
@@ -69,14 +76,28 @@ export class TipstoolProvider {
     void this.alerts.create({ header: title, buttons: ['确定'] }).then((alert) => alert.present());
   }
 
-  /** Asks before an action: resolves true on "确定", false on "取消" or when the alert closes otherwise. */
-  async presentConfirm(title: string): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: title,
-      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', role: 'confirm' }],
+  /**
+   * Presents a dialog a tap asked for, one at a time: while another is still being presented (a
+   * double tap) nothing is made and the call resolves undefined; else with the dialog once shown.
+   * Notices, toasts and loading indicators do not come through here: several may show at once.
+   */
+  presentDialog<D extends Presentable>(create: () => Promise<D>): Promise<D | undefined> {
+    return this.dialogs.run(async () => {
+      const dialog = await create();
+      await dialog.present();
+      return dialog;
     });
-    await alert.present();
-    return (await alert.onWillDismiss()).role === 'confirm';
+  }
+
+  /** Asks before an action: resolves true on "确定", false on "取消", when the alert closes otherwise, or when another dialog was opening. */
+  async presentConfirm(title: string): Promise<boolean> {
+    const alert = await this.presentDialog(() =>
+      this.alerts.create({
+        header: title,
+        buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', role: 'confirm' }],
+      }),
+    );
+    return !!alert && (await alert.onWillDismiss()).role === 'confirm';
   }
 
   /** A chooser of radio inputs: resolves with the value checked when OK is tapped, else with nothing. */
@@ -86,7 +107,8 @@ export class TipstoolProvider {
 
   /**
    * Radio inputs with an OK button (and a cancel button when it has a text): resolves with what was
-   * checked when OK is tapped (`value` absent when nothing is), or with nothing when it closes otherwise.
+   * checked when OK is tapped (`value` absent when nothing is), or with nothing when it closes
+   * otherwise or another dialog was opening.
    */
   async presentRadioAlert<T>(
     title: string,
@@ -94,12 +116,14 @@ export class TipstoolProvider {
     okText: string,
     cancelText?: string,
   ): Promise<{ value: T | undefined } | undefined> {
-    const alert = await this.alerts.create({
-      header: title,
-      inputs: inputs.map((i) => ({ type: 'radio' as const, name: i.name, label: i.label, value: i.value, checked: i.checked })),
-      buttons: [...(cancelText === undefined ? [] : [{ text: cancelText, role: 'cancel' }]), { text: okText, role: 'confirm' }],
-    });
-    await alert.present();
+    const alert = await this.presentDialog(() =>
+      this.alerts.create({
+        header: title,
+        inputs: inputs.map((i) => ({ type: 'radio' as const, name: i.name, label: i.label, value: i.value, checked: i.checked })),
+        buttons: [...(cancelText === undefined ? [] : [{ text: cancelText, role: 'cancel' }]), { text: okText, role: 'confirm' }],
+      }),
+    );
+    if (!alert) return undefined;
     const { role, data } = await alert.onWillDismiss<{ values?: T }>();
     return role === 'confirm' ? { value: data?.values } : undefined;
   }
@@ -111,16 +135,18 @@ export class TipstoolProvider {
 
   /**
    * Asks for a number in an alert with one numeric field, prefilled: resolves with the text entered
-   * on "确定", undefined on "取消" or when the alert closes otherwise.
+   * on "确定", undefined on "取消", when the alert closes otherwise, or when another dialog was opening.
    */
   async presentPrompt(title: string, message: string, value: string): Promise<string | undefined> {
-    const alert = await this.alerts.create({
-      header: title,
-      message,
-      inputs: [{ name: 'count', type: 'number', value, min: 1 }],
-      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', role: 'confirm' }],
-    });
-    await alert.present();
+    const alert = await this.presentDialog(() =>
+      this.alerts.create({
+        header: title,
+        message,
+        inputs: [{ name: 'count', type: 'number', value, min: 1 }],
+        buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', role: 'confirm' }],
+      }),
+    );
+    if (!alert) return undefined;
     const { role, data } = await alert.onWillDismiss<{ values?: { count?: unknown } }>();
     const entered = data?.values?.count;
     return role === 'confirm' ? (typeof entered === 'string' ? entered : entered == null ? '' : String(entered)) : undefined;

@@ -28,7 +28,7 @@ describe('VersionCheckProvider', () => {
         { provide: AppVersionProvider, useValue: { getVersionNumber: s.version ?? (async () => '1.0.0') } },
         { provide: PlatformProvider, useValue: { name: s.platform ?? 'android' } },
         { provide: CommonServiceProvider, useValue: { getNewVersion } },
-        { provide: NavigationProvider, useValue: { openModal: async (...args: unknown[]) => void opened.push(args) } },
+        { provide: NavigationProvider, useValue: { openModalAlways: async (...args: unknown[]) => void opened.push(args) } },
         {
           provide: StorageProvider,
           useValue: {

@@ -49,7 +49,7 @@ export class VersionCheckProvider {
     // the prompt stays until the merchant closes it; start-up does not wait for that
     void this.nav
       // only its close picture closes it, also where the prompt leaves room around the picture
-      .openModal('UpdateVersionPage', { path: decision.path }, { cssClass: UPDATE_PROMPT_CLASS, backdropDismiss: false })
+      .openModalAlways('UpdateVersionPage', { path: decision.path }, { cssClass: UPDATE_PROMPT_CLASS, backdropDismiss: false })
       .catch((e) => console.error('version: the update prompt did not open', e));
   }
 

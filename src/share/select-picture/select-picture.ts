@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PickerCorpImageProvider } from '../../providers/picker-corp-image/picker-corp-image';
+import { TipstoolProvider } from '../../providers/tipstool/tipstool';
 import { FileObj, pictureFromBase64 } from './file-obj';
 
 /**
@@ -93,6 +94,7 @@ export class SelectPicturePage {
   private readonly nav = inject(NavigationProvider);
   private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
+  private readonly tips = inject(TipstoolProvider);
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** Bumped on every change made here: the list itself changes in place, unseen by signals. */
@@ -118,25 +120,27 @@ export class SelectPicturePage {
 
   async deletePicture(item: FileObj): Promise<void> {
     if (!this.allowDelete()) return;
-    const alert = await this.alerts.create({
-      header: '确认删除？',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => this.remove(item) },
-      ],
-    });
-    await alert.present();
+    await this.tips.presentDialog(() =>
+      this.alerts.create({
+        header: '确认删除？',
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '确定', handler: () => this.remove(item) },
+        ],
+      }),
+    );
   }
 
   async addPicture(): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: '从相册选择', handler: () => void this.fromAlbum() },
-        { text: '拍照', handler: () => void this.fromCamera() },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await this.tips.presentDialog(() =>
+      this.sheets.create({
+        buttons: [
+          { text: '从相册选择', handler: () => void this.fromAlbum() },
+          { text: '拍照', handler: () => void this.fromCamera() },
+          { text: '取消', role: 'cancel' },
+        ],
+      }),
+    );
   }
 
   getPictureSuccess(base64: string): void {
