@@ -122,13 +122,13 @@ test.describe('business analysis', () => {
     await expect(table.locator('.report-row.product')).toHaveCount(0);
 
     await department.click();
-    await expect(department.locator('ion-icon')).toHaveAttribute('name', 'chevron-down-outline');
+    await expect(department.locator('svg.chevron')).toHaveAttribute('data-icon', 'chevron-down');
     const products = await rowTexts(table.locator('.report-row.product'));
     expect(products).toEqual(lines.map((l) => [l.product.title, `${l.net_sales}`, `${l.total}`, `${l.percentage}%`]));
 
     await department.click();
     await expect(table.locator('.report-row.product')).toHaveCount(0);
-    await expect(department.locator('ion-icon')).toHaveAttribute('name', 'chevron-up-outline');
+    await expect(department.locator('svg.chevron')).toHaveAttribute('data-icon', 'chevron-up');
   });
 
   test('unsalable products: queried once on first selection, the condition checked before every query', async ({ page, standIn }) => {
@@ -339,7 +339,7 @@ test.describe('business analysis', () => {
     await settled(page);
     await expect(table.locator('.report-row.department').first()).toBeVisible();
     await expect(table.locator('.report-row.product')).toHaveCount(0);
-    await expect(table.locator('.report-row.department ion-icon[name="chevron-down-outline"]')).toHaveCount(0);
+    await expect(table.locator('.report-row.department svg.chevron[data-icon="chevron-down"]')).toHaveCount(0);
 
     await standIn.script({ path: SALES, body: { sum: { total_sum: 5, quantity_sum: 7 }, data: { items: TRICKY_SALES.data.items }, top: [] } });
     await pullDown(page, report);

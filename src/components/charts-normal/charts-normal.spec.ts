@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { deepCopy } from '../../core/deep-freeze';
 import { LINE_OPTIONS, PIE_OPTIONS, type ChartOptions, type LegendBlock } from '../../providers/constants/chart-options';
 import { chartHeight } from './chart-height';
-import { ChartsNormalComponent } from './charts-normal';
+import { ChartsNormalComponent, drawSteps } from './charts-normal';
 import { CHART_RENDERER } from './renderer';
 
 const blocks = (n: number): LegendBlock[] =>
@@ -95,10 +95,10 @@ function setUp() {
   const host = fixture.componentInstance;
   const area = () => fixture.nativeElement.querySelector('.chart-area') as HTMLElement | null;
   fixture.detectChanges();
-  /** Changes seen, and the renderer's load and first drawing (separate tasks) done. */
+  /** Changes seen, and the renderer's load and the first drawing's parts (separate tasks) done. */
   const settle = async () => {
     fixture.detectChanges();
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
   };
   return { host, area, drawn, observers, settle, detect: () => fixture.detectChanges(), counts: () => ({ resized, disposed }) };
 }
@@ -173,5 +173,19 @@ describe('chart templates', () => {
     expect(Array.isArray(PIE_OPTIONS.legend)).toBe(false);
     expect(LINE_OPTIONS.xAxis.data).toEqual([]);
     expect(Object.isFrozen(PIE_OPTIONS.series[0])).toBe(true);
+  });
+});
+
+describe('drawSteps', () => {
+  const blocks2 = blocks(2);
+  const series = [{ type: 'pie', data: [] }];
+  const title = { text: '产品销售构成' };
+  it.each([
+    ['a new chart: series, then title, then legends', { title, legend: blocks2, series }, true, [{ legend: [], series }, { title }, { legend: blocks2 }]],
+    ['a drawn chart: series and title, then legends', { title, legend: blocks2, series }, false, [{ title, legend: [], series }, { legend: blocks2 }]],
+    ['a legend that is no list stays with the series', { title, legend: { data: [] }, series }, true, [{ legend: { data: [] }, series }, { title }]],
+    ['an empty legend list, no title', { legend: [], series }, true, [{ legend: [], series }]],
+  ])('%s', (_, options, fresh, steps) => {
+    expect(drawSteps(options, fresh)).toEqual(steps);
   });
 });

@@ -6,6 +6,21 @@ import type { ChartInstance } from './chart-types';
 import { CHART_RENDERER } from './renderer';
 
 /**
+ * A record split into the parts drawn a task apart: a list of legends comes last (drawing them
+ * doubles the work); on a new chart the title comes after the series, as the first drawing of a
+ * chart also builds each kind of part.
+ */
+export function drawSteps(options: ChartOptions, fresh: boolean): ChartOptions[] {
+  const { legend, title, ...rest } = options;
+  const legends = Array.isArray(legend) && legend.length > 0;
+  const late = fresh && title !== undefined;
+  const first: ChartOptions = { ...rest, legend: legends ? [] : legend };
+  if (legend === undefined) delete first['legend'];
+  if (title !== undefined && !late) first['title'] = title;
+  return [first, ...(late ? [{ title }] : []), ...(legends ? [{ legend }] : [])];
+}
+
+/**
  * One chart. Each new options record (or height) is drawn once; changing a record in place draws
  * nothing. The chart is refitted whenever its block's width changes: a chart drawn during a page
  * transition or in a hidden tab has no width yet. The first drawing loads the renderer, creates
@@ -65,6 +80,7 @@ export class ChartsNormalComponent {
     if (!options) return;
     const mine = ++this.drawing;
     const current = () => !this.destroyed && mine === this.drawing;
+    const fresh = !this.chart;
     if (!this.chart) {
       // the block takes its height at once, so what follows it does not move when the chart comes
       this.sizeArea();
@@ -77,16 +93,15 @@ export class ChartsNormalComponent {
     } else {
       this.rederChart();
     }
-    // a new record replaces the whole drawing (legends of an earlier record must not linger); a
-    // list of legends is added in a task of its own, as drawing them doubles the work
-    const legend = options['legend'];
-    if (!Array.isArray(legend) || legend.length === 0) {
-      this.chart.setOption(options, true);
-      return;
+    // a new record replaces the whole drawing (legends of an earlier record must not linger); the
+    // parts are added a task apart, as drawing them at once holds the main thread too long
+    const [first, ...rest] = drawSteps(options, fresh);
+    this.chart.setOption(first, true);
+    for (const part of rest) {
+      await nextTask();
+      if (!current()) return;
+      this.chart.setOption(part);
     }
-    this.chart.setOption({ ...options, legend: [] }, true);
-    await nextTask();
-    if (current()) this.chart.setOption({ legend });
   }
 
   /** Sets the drawing area's height for the current record and fits the chart to it. */

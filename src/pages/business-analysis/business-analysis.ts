@@ -2,10 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { ChartsNormalComponent } from '../../components/charts-normal/charts-normal';
 import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
 import { ReportHeaderComponent } from '../../components/report-frame/report-header';
@@ -50,7 +47,7 @@ const TABS: readonly ReportTab<AnalysisTab>[] = [
   selector: 'page-business-analysis',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonContent, IonIcon, NgTemplateOutlet, TranslatePipe, GroupedNumberPipe, DateRangeComponent, ChartsNormalComponent,
+    IonHeader, IonContent, NgTemplateOutlet, TranslatePipe, GroupedNumberPipe, DateRangeComponent, ChartsNormalComponent,
     ReportHeaderComponent, ReportRefresherComponent, ReportBodyDirective, ReportSubtitleComponent, ReportTabsComponent,
   ],
   templateUrl: './business-analysis.html',
@@ -105,11 +102,18 @@ export class BusinessAnalysisPage implements OnInit {
   private readonly drawnUnsalable = signal(FIRST_ROWS);
   readonly salesRows = computed(() => this.allSalesRows().slice(0, this.drawnSales()));
   readonly unsalableRows = computed(() => this.allUnsalableRows().slice(0, this.drawnUnsalable()));
+  /**
+   * The page's width, read once as the screen is created: read while the answer is drawn, it made
+   * the browser lay the half-built page out inside that task.
+   */
+  private readonly viewWidth = innerWidth;
+  /** The rings' heights before they are drawn, as the chart widget will make them. */
+  readonly productRingHeight = computed(() => this.ringHeight(this.productOptions()));
+  readonly unsalableRingHeight = computed(() => this.ringHeight(this.unsalableOptions()));
   private stopDrawing: (() => void) | undefined;
   private destroyed = false;
 
   constructor() {
-    addIcons({ chevronDownOutline, chevronUpOutline });
     inject(TransConfigProvider).setTransConfig(this.translate);
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
@@ -126,11 +130,6 @@ export class BusinessAnalysisPage implements OnInit {
   ionViewDidEnter(): void {
     this.shown.set(true);
     this.drawRest();
-  }
-
-  /** The ring's height before it is drawn, as the chart widget will make it. */
-  ringHeight(options: PieOptions): number {
-    return chartHeight(options, undefined, innerWidth);
   }
 
   selectTabFn(tab: AnalysisTab): void {
@@ -238,6 +237,10 @@ export class BusinessAnalysisPage implements OnInit {
       });
     };
     step();
+  }
+
+  private ringHeight(options: PieOptions | undefined): number {
+    return options === undefined ? 0 : chartHeight(options, undefined, this.viewWidth);
   }
 
   private async whileRunning<T>(tab: AnalysisTab, query: () => Promise<T>): Promise<T> {

@@ -36,6 +36,7 @@ export interface LineOptions extends ChartOptions {
  * their markup escaped, so server texts show as text there.
  */
 export const PIE_OPTIONS: PieOptions = deepFreeze({
+  animation: false,
   title: { text: '', subtext: '', left: 'center', top: 10 },
   tooltip: { trigger: 'item', formatter: '{a} <br/>{b}' },
   legend: { orient: 'horizontal', left: 'center', top: 'bottom', data: [], textStyle: { textBorderWidth: 180 } },
