@@ -88,27 +88,25 @@ const { createStandIn } = await tsImport('../server/app.ts', import.meta.url);
 const standIn = createStandIn({ seed: process.env.BENCH_SEED, log: () => undefined });
 await new Promise((r) => standIn.listen(0, '127.0.0.1', r));
 const cas = `http://127.0.0.1:${standIn.address().port}`;
-const apps = builds.map((b, i) => {
-  const port = firstPort + i;
-  return { ...b, url: `http://127.0.0.1:${port}`, server: spawn('node', ['scripts/serve-dist.mjs', b.dir, String(port), cas], { stdio: 'ignore' }) };
-});
+// The first build on BENCH_APP_PORT, the others (and the floor) on ports the system picks: ports
+// counted up from it ran into other benches' servers on a shared machine.
+function serve(name, dir, port, withCas) {
+  const server = spawn('node', ['scripts/serve-dist.mjs', dir, String(port), ...(withCas ? [cas] : [])], { stdio: ['ignore', 'pipe', 'ignore'] });
+  return new Promise((done, fail) => {
+    let said = '';
+    server.stdout.on('data', (chunk) => {
+      said += chunk;
+      const url = /on (http:\/\/[\d.]+:\d+)/.exec(said)?.[1];
+      if (url) done({ name, dir, url, server });
+    });
+    server.on('exit', () => fail(new Error(`${name}: its server stopped before it answered (port ${port} taken? set BENCH_APP_PORT)`)));
+  });
+}
+const apps = await Promise.all(builds.map((b, i) => serve(b.name, b.dir, i ? 0 : firstPort, true)));
 // the floor: the minimal app, served as bench:cold-start serves it (left out when it is not on this machine)
 const floorDir = process.env.BENCH_SKIP_BUILD && probeDist() ? probeDist() : buildProbe();
-const floor = floorDir && {
-  name: 'minimal app',
-  url: `http://127.0.0.1:${firstPort + apps.length}`,
-  server: spawn('node', ['scripts/serve-dist.mjs', `${floorDir}/browser`, String(firstPort + apps.length)], { stdio: 'ignore' }),
-};
+const floor = floorDir && (await serve('minimal app', `${floorDir}/browser`, 0, false));
 if (!floor) console.log('floor row left out: the minimal app (../shared/reference/stack-probe) is not on this machine');
-// a port held by something else would fail every screen: check each app answers first
-for (const app of floor ? [...apps, floor] : apps) {
-  let up = false;
-  for (let i = 0; i < 50 && !up; i++) {
-    up = await fetch(app.url).then((r) => r.ok, () => false);
-    if (!up) await new Promise((r) => setTimeout(r, 200));
-  }
-  if (!up) throw new Error(`${app.name}: nothing answers at ${app.url} (port taken? set BENCH_APP_PORT)`);
-}
 
 async function session() {
   const post = (path, body) => fetch(cas + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, Subscribable, Unsubscribable } from 'rxjs';
-import { nextTask } from '../../core/idle';
+import { afterNextPaint, nextTask } from '../../core/idle';
 import { NavParams, SCREEN_REGISTRY, ScreenName, TABS_SCREEN } from './screens';
 
 /** The tabs slide in at the latest this long after they were pushed, drawn or not. */
@@ -52,6 +52,7 @@ export class NavigationProvider {
   private readonly injector = inject(Injector);
   private readonly win = inject(DOCUMENT).defaultView;
   private builtAhead = false;
+  private slide: Promise<void> = Promise.resolve();
 
   readonly activeTab = signal<string | undefined>(undefined);
   /**
@@ -139,7 +140,21 @@ export class NavigationProvider {
   async push(name: ScreenName, params?: NavParams): Promise<void> {
     this.screenChanges.next();
     const [stack, component] = await Promise.all([this.currentStack(), this.resolve(name)]);
-    await stack.push(component, params);
+    const pushed = stack.push(component, params);
+    this.slide = pushed.then(
+      () => new Promise<void>((done) => afterNextPaint(done)),
+      () => undefined,
+    );
+    await pushed;
+  }
+
+  /**
+   * Resolves once the screen last pushed has slid in and the frame after is drawn (at once when
+   * none is on its way): a screen fills in its answer then, since drawing it inside the slide
+   * made the slide stutter.
+   */
+  whenSlidIn(): Promise<void> {
+    return this.slide;
   }
 
   /**
