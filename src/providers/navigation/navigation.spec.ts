@@ -49,7 +49,11 @@ describe('NavigationProvider screen changes', () => {
     try {
       let slid: (done: boolean) => void = () => undefined;
       const root = fakeStack(log, 'root');
-      root.stack.push = () => new Promise<boolean>((done) => (slid = done));
+      let whileBuilt: Promise<void> | undefined;
+      root.stack.push = () => {
+        whileBuilt = nav.whenSlidIn(); // the stack builds the screen inside its push call
+        return new Promise<boolean>((done) => (slid = done));
+      };
       nav.attachRoot(root.stack);
       let inBefore = false;
       void nav.whenSlidIn().then(() => (inBefore = true));
@@ -59,7 +63,7 @@ describe('NavigationProvider screen changes', () => {
       const pushed = nav.push('SellOutPage');
       await vi.advanceTimersByTimeAsync(0);
       let slidIn = false;
-      void nav.whenSlidIn().then(() => (slidIn = true));
+      void whileBuilt!.then(() => (slidIn = true));
       await vi.advanceTimersByTimeAsync(2000);
       expect(slidIn).toBe(false);
       slid(true);

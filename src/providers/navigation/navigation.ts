@@ -140,11 +140,11 @@ export class NavigationProvider {
   async push(name: ScreenName, params?: NavParams): Promise<void> {
     this.screenChanges.next();
     const [stack, component] = await Promise.all([this.currentStack(), this.resolve(name)]);
+    // set before the push: the stack builds the screen inside its push call
+    let slidIn: () => void = () => undefined;
+    this.slide = new Promise<void>((done) => (slidIn = done));
     const pushed = stack.push(component, params);
-    this.slide = pushed.then(
-      () => new Promise<void>((done) => afterNextPaint(done)),
-      () => undefined,
-    );
+    void pushed.then(() => afterNextPaint(slidIn), slidIn);
     await pushed;
   }
 
