@@ -9,6 +9,9 @@ export const PROBE_SRC = resolve(
 );
 const work = resolve('bench/out/probe-src');
 
+/** The folder of an already built probe app, if there is one. */
+export const probeDist = () => (existsSync(resolve(work, 'dist/probe/browser/index.html')) ? resolve(work, 'dist/probe') : undefined);
+
 /** Returns the folder of the built probe app, or undefined when the reference app is not on this machine. */
 export function buildProbe() {
   if (!existsSync(PROBE_SRC)) return undefined;

@@ -3,15 +3,18 @@
 // time from the tap to settled (the screen has slid in and no task of 50 ms or more follows within
 // a second), the longest main-thread task, the longest task and the frames under 50 fps while the
 // screen slides in. Screens come from src/app/screen-registry.ts: a new screen shows up by itself.
+// The first row is the floor: the stack's minimal app (bench/probe-app.mjs) pushing its lazily loaded
+// detail screen (a header, a back button, two lines of text), measured the same way in the same runs.
 // Usage: npm run bench:transitions -- [runs] [ScreenName …]
 //   BENCH_BUILDS="before=dir,after=dir"  compares builds (e2e configuration) side by side, interleaved
-//   BENCH_SKIP_BUILD=1                   reuses bench/out/transitions
+//   BENCH_SKIP_BUILD=1                   reuses bench/out/transitions and a built minimal app
 //   BENCH_SEED=large-delivery            the stand-in's seed (large-delivery: 300+ delivery products, for the chooser)
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
+import { buildProbe, probeDist } from './probe-app.mjs';
 
 const argv = process.argv.slice(2);
 const runs = /^\d+$/.test(argv[0] ?? '') ? Number(argv.shift()) : 9;
@@ -85,19 +88,25 @@ const { createStandIn } = await tsImport('../server/app.ts', import.meta.url);
 const standIn = createStandIn({ seed: process.env.BENCH_SEED, log: () => undefined });
 await new Promise((r) => standIn.listen(0, '127.0.0.1', r));
 const cas = `http://127.0.0.1:${standIn.address().port}`;
-const apps = builds.map((b, i) => {
-  const port = firstPort + i;
-  return { ...b, url: `http://127.0.0.1:${port}`, server: spawn('node', ['scripts/serve-dist.mjs', b.dir, String(port), cas], { stdio: 'ignore' }) };
-});
-// a port held by something else would fail every screen: check each app answers first
-for (const app of apps) {
-  let up = false;
-  for (let i = 0; i < 50 && !up; i++) {
-    up = await fetch(app.url).then((r) => r.ok, () => false);
-    if (!up) await new Promise((r) => setTimeout(r, 200));
-  }
-  if (!up) throw new Error(`${app.name}: nothing answers at ${app.url} (port taken? set BENCH_APP_PORT)`);
+// The first build on BENCH_APP_PORT, the others (and the floor) on ports the system picks: ports
+// counted up from it ran into other benches' servers on a shared machine.
+function serve(name, dir, port, withCas) {
+  const server = spawn('node', ['scripts/serve-dist.mjs', dir, String(port), ...(withCas ? [cas] : [])], { stdio: ['ignore', 'pipe', 'ignore'] });
+  return new Promise((done, fail) => {
+    let said = '';
+    server.stdout.on('data', (chunk) => {
+      said += chunk;
+      const url = /on (http:\/\/[\d.]+:\d+)/.exec(said)?.[1];
+      if (url) done({ name, dir, url, server });
+    });
+    server.on('exit', () => fail(new Error(`${name}: its server stopped before it answered (port ${port} taken? set BENCH_APP_PORT)`)));
+  });
 }
+const apps = await Promise.all(builds.map((b, i) => serve(b.name, b.dir, i ? 0 : firstPort, true)));
+// the floor: the minimal app, served as bench:cold-start serves it (left out when it is not on this machine)
+const floorDir = process.env.BENCH_SKIP_BUILD && probeDist() ? probeDist() : buildProbe();
+const floor = floorDir && (await serve('minimal app', `${floorDir}/browser`, 0, false));
+if (!floor) console.log('floor row left out: the minimal app (../shared/reference/stack-probe) is not on this machine');
 
 async function session() {
   const post = (path, body) => fetch(cas + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -203,6 +212,24 @@ async function reach(page, app, target, tokens, browser) {
   return measure(trace.traceEvents ?? trace, probe, tag, how.within);
 }
 
+// The floor: the minimal app's home, then "Open detail (lazy)"; its pages are Ionic pages too, so
+// the same ionViewWillEnter / ionViewDidEnter events mark the slide.
+const FLOOR_LABEL = 'floor: minimal app detail';
+async function reachFloor(page, browser) {
+  await page.addInitScript(installProbe);
+  await page.goto(floor.url);
+  await page.locator('app-home.ion-page:not(.ion-page-invisible)').waitFor();
+  await page.waitForTimeout(1200); // as for the app: start-up idle work is over
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+  await page.evaluate(() => (window.__bench.armed = true));
+  await page.locator('#push-detail').click();
+  await settledOn(page, ['app-detail']);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  return measure(trace.traceEvents ?? trace, await page.evaluate(() => window.__bench), 'app-detail');
+}
+
 /** Task figures from the trace, frames from the page's animation-frame times. */
 function measure(events, probe, tag, within) {
   const mark = (name) => events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'));
@@ -244,9 +271,21 @@ const screens = builtScreens().filter((s) => !REACH[s.name]?.skip && (!only.size
 const screenOf = (name) => builtScreens().find((s) => s.name === name);
 const tokens = await session();
 const results = {}; // screen -> build -> list
+async function measureFloor(browser, into) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  try {
+    ((into[FLOOR_LABEL] ??= {})[floor.name] ??= []).push(await reachFloor(await context.newPage(), browser));
+  } catch (e) {
+    console.error(`floor: ${String(e).split('\n')[0]}`);
+    await browser.stopTracing().catch(() => undefined);
+  } finally {
+    await context.close();
+  }
+}
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args });
 try {
   for (let i = 0; i < runs; i++) {
+    if (floor) await measureFloor(browser, results);
     for (const target of screens) {
       for (const app of apps) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
@@ -266,16 +305,18 @@ try {
 } finally {
   await browser.close();
   apps.forEach((a) => a.server.kill());
+  floor?.server.kill();
   standIn.close();
 }
 
 const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 console.log(`transitions, ${runs} interleaved runs at ${rate}x CPU, 390x844 phone; medians (settled: slid in, then 1 s without a task of 50 ms or more)`);
 console.log(`${'screen'.padEnd(30)}${'build'.padEnd(12)}${'settled'.padStart(9)}${'longest task'.padStart(14)}${'task in slide'.padStart(15)}${'frames<50fps'.padStart(14)}${'slide'.padStart(8)}`);
-for (const target of screens) {
-  for (const app of apps) {
+const rows = [...(floor ? [{ name: FLOOR_LABEL, label: FLOOR_LABEL, builds: [floor] }] : []), ...screens.map((s) => ({ ...s, builds: apps }))];
+for (const target of rows) {
+  for (const app of target.builds) {
     const list = results[target.name]?.[app.name];
-    const label = REACH[target.name]?.label ?? target.name;
+    const label = target.label ?? REACH[target.name]?.label ?? target.name;
     if (!list?.length) {
       console.log(`${label.padEnd(30)}${app.name.padEnd(12)}  (did not open)`);
       continue;

@@ -1,6 +1,7 @@
 import { test, expect, type Locator, type Page } from './support/fixtures';
 import { alertWith, openScreen, screen, startSignedIn } from './support/app';
 import { scrollToEnd, sentQueries } from './support/desk';
+import { swipeLeft } from './support/pictures';
 import type { StandIn } from './support/stand-in';
 
 const INDEX = '/api/admin/order/index';
@@ -261,6 +262,20 @@ test.describe('order list', () => {
     await expect(list.locator('ion-title')).toHaveText('订单管理');
     await expect(list.locator('.slot ion-item.dish').first()).toBeVisible();
     expect(await sentQueries(standIn, LIST)).toHaveLength(3);
+  });
+
+  test('a swipe on a card drawn after the first ones, never touched before, shows its buttons', async ({ page, standIn }) => {
+    await open(page, standIn, 'OrderListPage');
+    const list = screen(page, 'order-list');
+    await expect(cards(list)).toHaveCount(12);
+    const last = cards(list).last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.locator('ion-item-option')).toHaveCount(2);
+    await expect(last.locator('ion-item-option').first()).not.toBeVisible();
+    await swipeLeft(page, last);
+    await expect(last.locator('ion-item-option')).toHaveText(['拒单', '小票']);
+    await expect(last.locator('ion-item-option').first()).toBeVisible();
+    await expect(last.locator('ion-item-option').last()).toBeVisible();
   });
 
   test('"当前没有订单" whenever the list is empty, as after a failed request', async ({ page, standIn }) => {

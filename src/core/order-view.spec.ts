@@ -1,4 +1,4 @@
-import { EMPTY_ORDER, orderCard, orderCards, orderIdOf, shownNumber, slotViews } from './order-view';
+import { EMPTY_ORDER, SlotView, firstSlotRows, orderCard, orderCards, orderIdOf, shownNumber, slotRows, slotViews } from './order-view';
 
 describe('shownNumber', () => {
   it.each([
@@ -98,6 +98,34 @@ describe('slotViews', () => {
   it('takes an answer that is not a list as no slots', () => {
     expect(slotViews(null, 'order')).toEqual([]);
     expect(slotViews({ start: '11:00' }, 'product')).toEqual([]);
+  });
+});
+
+describe('firstSlotRows', () => {
+  const slot = (heading: string, orders: number, dishes: number): SlotView => ({
+    heading,
+    orders: Array.from({ length: orders }, (_, i) => ({ ...EMPTY_ORDER, number: `${heading}${i}` })),
+    dishes: Array.from({ length: dishes }, (_, i) => ({ label: `${heading}${i}`, quantity: '1' })),
+  });
+  const slots = [slot('a', 3, 1), slot('b', 0, 0), slot('c', 4, 2), slot('d', 0, 0)];
+  const shape = (shown: SlotView[], display: 'order' | 'product') => shown.map((s) => `${s.heading}:${(display === 'order' ? s.orders : s.dishes).length}`);
+
+  it.each([
+    ['nothing yet', 'order', 0, []],
+    ['part of the first slot', 'order', 2, ['a:2']],
+    ['a slot with no rows comes with the one before it', 'order', 3, ['a:3', 'b:0']],
+    ['into the third slot', 'order', 5, ['a:3', 'b:0', 'c:2']],
+    ['more than there are: every slot whole', 'order', 99, ['a:3', 'b:0', 'c:4', 'd:0']],
+    ['dishes are counted under the dish display', 'product', 2, ['a:1', 'b:0', 'c:1']],
+    ['an empty last slot comes with the last rows', 'product', 3, ['a:1', 'b:0', 'c:2', 'd:0']],
+  ] as const)('%s', (_case, display, rows, expected) => {
+    expect(shape(firstSlotRows(slots, display, rows), display)).toEqual(expected);
+  });
+
+  it('keeps the slots whole (same objects) once drawn in full, and counts every row', () => {
+    expect(firstSlotRows(slots, 'order', 7)).toEqual(slots);
+    expect(firstSlotRows(slots, 'order', 7)[0]).toBe(slots[0]);
+    expect([slotRows(slots, 'order'), slotRows(slots, 'product')]).toEqual([7, 3]);
   });
 });
 

@@ -101,6 +101,28 @@ export function slotViews(data: unknown, display: OrderDisplay): SlotView[] {
   }));
 }
 
+/** How many rows (cards or dishes) the slots hold under a display. */
+export function slotRows(slots: readonly SlotView[], display: OrderDisplay): number {
+  return slots.reduce((n, slot) => n + (display === 'order' ? slot.orders : slot.dishes).length, 0);
+}
+
+/** The first `rows` rows of the slots, in order; slots not reached yet are left out. */
+export function firstSlotRows(slots: readonly SlotView[], display: OrderDisplay, rows: number): SlotView[] {
+  const shown: SlotView[] = [];
+  let left = rows;
+  for (const slot of slots) {
+    const own = display === 'order' ? slot.orders : slot.dishes;
+    // a slot without rows comes once the one before it is whole
+    if (left < own.length) {
+      if (left > 0) shown.push(display === 'order' ? { ...slot, orders: slot.orders.slice(0, left) } : { ...slot, dishes: slot.dishes.slice(0, left) });
+      break;
+    }
+    shown.push(slot);
+    left -= own.length;
+  }
+  return shown;
+}
+
 /** The id to load an order by; an order without one is not asked for (never ".../undefined"). */
 export function orderIdOf(item: unknown): string | number | undefined {
   const id = isRecord(item) ? item['id'] : undefined;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,10 +16,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
+import { drawnInBatches } from '../../components/drawn-in-batches/drawn-in-batches';
 import { TypeTabsComponent } from '../../components/type-tabs/type-tabs';
 import { createLatestGuard } from '../../core/busy-guard';
 import { Conf, withQuery } from '../../core/conf';
-import { ORDER_TYPE_TABS, OrderCard, SlotView, slotViews } from '../../core/order-view';
+import { ORDER_TYPE_TABS, OrderCard, SlotView, firstSlotRows, slotRows, slotViews } from '../../core/order-view';
 import { SpinnerEvent, endSpinner } from '../../core/paged-list';
 import type { ResponseEnvelope } from '../../core/response-envelope';
 import { NavigationProvider } from '../../providers/navigation/navigation';
@@ -39,6 +40,8 @@ export const DISPLAY_TABS: readonly { type: OrderDisplay; text: string }[] = [
   { type: 'order', text: '按订单展示' },
   { type: 'product', text: '按菜品展示' },
 ];
+
+const ROWS_PER_FRAME = 3;
 
 /** Today's orders grouped by pickup slot, order by order or summed by dish; and the presale mode. */
 @Component({
@@ -64,6 +67,9 @@ export class OrderListPage {
   readonly selectType = signal<OrderDisplay>('order');
   readonly orderTypeDate = signal<PresaleDay>('today');
   readonly listItem = signal<SlotView[]>([]);
+  /** Cards (or dishes) are drawn after the slide, three a frame: Ionic's sliding items are costly to build. */
+  private readonly drawnRows = drawnInBatches(computed(() => slotRows(this.listItem(), this.selectType())), ROWS_PER_FRAME);
+  readonly drawnSlots = computed(() => firstSlotRows(this.listItem(), this.selectType(), this.drawnRows()));
 
   constructor() {
     addIcons({ caretDown });

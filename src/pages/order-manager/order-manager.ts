@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { drawnInBatches } from '../../components/drawn-in-batches/drawn-in-batches';
 import { TypeTabsComponent } from '../../components/type-tabs/type-tabs';
 import { ORDER_TYPE_TABS, OrderCard } from '../../core/order-view';
 import { PagedAnswer, PagedList, SpinnerEvent } from '../../core/paged-list';
@@ -43,7 +44,7 @@ import { orderIndexPage, orderIndexQuery } from './order-index';
         <ion-refresher-content pullingText="下拉刷新" refreshingText="加载中..."></ion-refresher-content>
       </ion-refresher>
       <ion-list>
-        @for (card of list.rows(); track $index) {
+        @for (card of drawnCards(); track $index) {
           <ion-item-sliding class="order">
             <ion-item [button]="true" [detail]="false" (click)="gotoOrderDetil(card)">
               <div class="card">
@@ -85,6 +86,9 @@ export class OrderManagerPage {
   readonly tabs = ORDER_TYPE_TABS;
   readonly selectTab = signal<OrderType>('');
   readonly list = new PagedList<OrderCard>((page) => this.getData(page));
+  /** Drawn after the slide, three a frame: Ionic's sliding items are costly to build. */
+  private readonly drawn = drawnInBatches(computed(() => this.list.rows().length), 3);
+  readonly drawnCards = computed(() => this.list.rows().slice(0, this.drawn()));
 
   constructor() {
     void this.doRefresh();

@@ -44,6 +44,37 @@ describe('NavigationProvider screen changes', () => {
     expect(log).toEqual(['change', 'root:push']);
   });
 
+  it('says a pushed screen is in only after its slide and the frame after it', async () => {
+    vi.useFakeTimers();
+    try {
+      let slid: (done: boolean) => void = () => undefined;
+      const root = fakeStack(log, 'root');
+      let whileBuilt: Promise<void> | undefined;
+      root.stack.push = () => {
+        whileBuilt = nav.whenSlidIn(); // the stack builds the screen inside its push call
+        return new Promise<boolean>((done) => (slid = done));
+      };
+      nav.attachRoot(root.stack);
+      let inBefore = false;
+      void nav.whenSlidIn().then(() => (inBefore = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(inBefore).toBe(true); // nothing on its way
+
+      const pushed = nav.push('SellOutPage');
+      await vi.advanceTimersByTimeAsync(0);
+      let slidIn = false;
+      void whileBuilt!.then(() => (slidIn = true));
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(slidIn).toBe(false);
+      slid(true);
+      await pushed;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(slidIn).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('hears every attached stack change by itself (a back button), until the tabs go', () => {
     const root = fakeStack(log, 'root');
     const home = fakeStack(log, 'home');

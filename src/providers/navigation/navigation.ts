@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, Subscribable, Unsubscribable } from 'rxjs';
 import { createBusyGuard } from '../../core/busy-guard';
-import { nextTask } from '../../core/idle';
+import { afterNextPaint, nextTask } from '../../core/idle';
 import { NavParams, SCREEN_REGISTRY, ScreenName, TABS_SCREEN } from './screens';
 
 /** The tabs slide in at the latest this long after they were pushed, drawn or not. */
@@ -58,6 +58,7 @@ export class NavigationProvider {
   private readonly win = inject(DOCUMENT).defaultView;
   private builtAhead = false;
   private readonly openings = createBusyGuard();
+  private slide: Promise<void> = Promise.resolve();
 
   readonly activeTab = signal<string | undefined>(undefined);
   /**
@@ -156,8 +157,22 @@ export class NavigationProvider {
   async push(name: ScreenName, params?: NavParams): Promise<void> {
     await this.open(async () => {
       const [stack, component] = await Promise.all([this.currentStack(), this.resolve(name)]);
-      await stack.push(component, params);
+      // set before the push: the stack builds the screen inside its push call
+      let slidIn: () => void = () => undefined;
+      this.slide = new Promise<void>((done) => (slidIn = done));
+      const pushed = stack.push(component, params);
+      void pushed.then(() => afterNextPaint(slidIn), slidIn);
+      await pushed;
     });
+  }
+
+  /**
+   * Resolves once the screen last pushed has slid in and the frame after is drawn (at once when
+   * none is on its way): a screen fills in its answer then, since drawing it inside the slide
+   * made the slide stutter.
+   */
+  whenSlidIn(): Promise<void> {
+    return this.slide;
   }
 
   /**

@@ -29,7 +29,7 @@ describe('ReportFrameProvider', () => {
             dismissLoading: (handle?: { dismiss(): void }) => handle?.dismiss(),
           },
         },
-        { provide: NavigationProvider, useValue: { setRoot: async (name: string) => void events.push(`root ${name}`) } },
+        { provide: NavigationProvider, useValue: { setRoot: async (name: string) => void events.push(`root ${name}`), whenSlidIn: async () => undefined } },
       ],
     });
     frame = TestBed.inject(ReportFrameProvider);

@@ -24,13 +24,15 @@ export class ReportFrameProvider {
   /**
    * Runs a query inside the loading indicator, which closes on every outcome. Resolves with the
    * answer, or with nothing when the query failed, threw, or (with a guard) a later query of the
-   * same guard started meanwhile: a late answer never fills the screen.
+   * same guard started meanwhile: a late answer never fills the screen. An answer that comes
+   * while the screen slides in is given once it is in.
    */
   async load<T>(query: () => Promise<T | undefined>, guard?: LatestGuard): Promise<T | undefined> {
     const isLatest = guard?.next();
     const loading = this.tips.presentLoadingDefault(await this.loadingText());
     try {
       const answer = await query();
+      await this.nav.whenSlidIn();
       return isLatest && !isLatest() ? undefined : answer;
     } catch {
       return undefined;
