@@ -10,6 +10,8 @@ import { NavParams, SCREEN_REGISTRY, ScreenName, TABS_SCREEN } from './screens';
 
 /** The tabs slide in at the latest this long after they were pushed, drawn or not. */
 const TABS_DRAWN_WAIT_MS = 1000;
+/** A pushed screen slides in at the latest this long after it was built, whatever holds it. */
+const SLIDE_HOLD_MS = 400;
 
 export interface PushOptions {
   /** The slide starts once this settles (Ionic waits for it before animating). */
@@ -59,6 +61,8 @@ export class NavigationProvider {
   private builtAhead = false;
   private readonly openings = createBusyGuard();
   private slide: Promise<void> = Promise.resolve();
+  /** What the screen being pushed holds its slide for; none while no push is under way. */
+  private slideHolds: Promise<unknown>[] | undefined;
 
   readonly activeTab = signal<string | undefined>(undefined);
   /**
@@ -160,10 +164,30 @@ export class NavigationProvider {
       // set before the push: the stack builds the screen inside its push call
       let slidIn: () => void = () => undefined;
       this.slide = new Promise<void>((done) => (slidIn = done));
-      const pushed = stack.push(component, params);
+      const holds: Promise<unknown>[] = [];
+      this.slideHolds = holds;
+      const pushed = stack.push(component, params, { viewIsReady: () => this.held(holds) });
       void pushed.then(() => afterNextPaint(slidIn), slidIn);
-      await pushed;
+      try {
+        await pushed;
+      } finally {
+        if (this.slideHolds === holds) this.slideHolds = undefined;
+      }
     });
+  }
+
+  /**
+   * Called while the stack builds a pushed screen: its slide starts once `ready` settles (at the
+   * latest `SLIDE_HOLD_MS` after), so that what the screen draws in a task after its creation is
+   * drawn before the slide and not in its first frames. Outside a push it holds nothing.
+   */
+  holdSlideUntil(ready: Promise<unknown>): void {
+    this.slideHolds?.push(ready.catch(() => undefined));
+  }
+
+  private held(holds: Promise<unknown>[]): Promise<unknown> {
+    if (!holds.length) return Promise.resolve();
+    return Promise.race([Promise.all(holds), new Promise<void>((done) => setTimeout(done, SLIDE_HOLD_MS))]);
   }
 
   /**
