@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, TemplateRef, ViewContainerRef, inject } from '@angular/core';
+import { afterNextPaint } from '../../core/idle';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 
 /**
@@ -16,7 +17,8 @@ export class ReportBodyDirective {
     inject(NavigationProvider).holdSlideUntil(new Promise<void>((done) => (drawn = done)));
     const timer = setTimeout(() => {
       container.createEmbeddedView(template).detectChanges();
-      drawn();
+      // laid out and painted before the slide starts, not in its first frame
+      afterNextPaint(drawn);
     });
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(timer);

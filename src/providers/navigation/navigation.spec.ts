@@ -75,6 +75,53 @@ describe('NavigationProvider screen changes', () => {
     }
   });
 
+  it('starts a slide once what the pushed screen holds it for is drawn, at the latest after a while; outside a push nothing is held', async () => {
+    vi.useFakeTimers();
+    try {
+      const root = fakeStack(log, 'root');
+      let options: PushOptions | undefined;
+      let drawn: () => void = () => undefined;
+      root.stack.push = async (_c, _p, o) => {
+        options = o;
+        nav.holdSlideUntil(new Promise<void>((done) => (drawn = done))); // built inside the push call
+        return true;
+      };
+      nav.attachRoot(root.stack);
+      const push = async (): Promise<void> => {
+        const pushed = nav.push('SellOutPage');
+        await vi.advanceTimersByTimeAsync(0);
+        await pushed;
+      };
+      const started = async (): Promise<boolean> => {
+        let yes = false;
+        void options!.viewIsReady!(document.createElement('page-x')).then(() => (yes = true));
+        await vi.advanceTimersByTimeAsync(100);
+        return yes;
+      };
+
+      await push();
+      expect(await started()).toBe(false);
+      drawn();
+      expect(await started()).toBe(true);
+
+      root.stack.push = async (_c, _p, o) => ((options = o), nav.holdSlideUntil(new Promise(() => undefined)), true);
+      await push();
+      let late = false;
+      void options!.viewIsReady!(document.createElement('page-x')).then(() => (late = true));
+      await vi.advanceTimersByTimeAsync(300);
+      expect(late).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(late).toBe(true);
+
+      nav.holdSlideUntil(new Promise(() => undefined)); // a tab root or a modal: no push under way
+      root.stack.push = async (_c, _p, o) => ((options = o), true);
+      await push();
+      expect(await started()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('hears every attached stack change by itself (a back button), until the tabs go', () => {
     const root = fakeStack(log, 'root');
     const home = fakeStack(log, 'home');

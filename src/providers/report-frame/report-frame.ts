@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LatestGuard } from '../../core/busy-guard';
+import { nextTask } from '../../core/idle';
 import { messageFor, waitLang } from '../constants/messages';
 import { NavigationProvider } from '../navigation/navigation';
 import { InMemoryCopies } from '../storage/in-memory-copies';
@@ -29,7 +30,9 @@ export class ReportFrameProvider {
    */
   async load<T>(query: () => Promise<T | undefined>, guard?: LatestGuard): Promise<T | undefined> {
     const isLatest = guard?.next();
-    const loading = this.tips.presentLoadingDefault(await this.loadingText());
+    const text = await this.loadingText();
+    // made a task later: made in the task that builds the screen, it lengthened that task
+    const loading = nextTask().then(() => this.tips.presentLoadingDefault(text));
     try {
       const answer = await query();
       await this.nav.whenSlidIn();
@@ -37,7 +40,7 @@ export class ReportFrameProvider {
     } catch {
       return undefined;
     } finally {
-      this.tips.dismissLoading(loading);
+      this.tips.dismissLoading(await loading);
     }
   }
 
