@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, linkedSignal, output } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { radioButtonOff, radioButtonOn, trashOutline } from 'ionicons/icons';
 import { createBusyGuard } from '../../core/busy-guard';
 import { TimeFrame, WeekEntry } from '../../core/conf';
+import { checkedOf } from '../../core/field-events';
 import { WeekshowPipe } from '../../pipes/weekshow/weekshow';
 import { SheetPickerProvider } from '../sheet-picker/sheet-picker';
 import { MAX_FRAMES, addFrame, newFrameList, removeFrame } from './frames';
@@ -24,14 +24,15 @@ type FrameEnd = 'startTime' | 'endTime';
 @Component({
   selector: 'date-group',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCheckbox, IonIcon, WeekshowPipe],
+  imports: [IonIcon, WeekshowPipe],
+  styleUrls: ['../../theme/plain-rows.css'],
   template: `
     <div class="date-group" (ionChange)="$event.stopPropagation()">
       <div class="weeks">
         @for (day of weekList(); track day.week) {
-          <ion-checkbox class="week" labelPlacement="end" justify="start" [checked]="day.checked" (ionChange)="tick(day, $event)">{{
-            day.week | weekshow
-          }}</ion-checkbox>
+          <label class="plain-check week">
+            <input type="checkbox" [checked]="day.checked" (change)="tick(day, $event)" /><span>{{ day.week | weekshow }}</span>
+          </label>
         }
       </div>
       <div class="switch">
@@ -96,7 +97,7 @@ export class DateGroupComponent {
   }
 
   tick(day: WeekEntry, event: Event): void {
-    day.checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    day.checked = checkedOf(event);
   }
 
   choose(isFrame: boolean): void {

@@ -23,20 +23,23 @@ export interface PopoverChoiceOption {
     <button type="button" class="popover-choice" [attr.aria-label]="label()" (click)="open($event)">
       <span class="popover-choice-text">{{ shown() }}</span><ion-icon name="caret-down-outline"></ion-icon>
     </button>
-    <ion-popover [isOpen]="isOpen()" [event]="event()" (didDismiss)="isOpen.set(false)">
-      <ng-template>
-        <ion-list lines="full" class="popover-choice-list">
-          @for (c of choices(); track c.value) {
-            <ion-item button [detail]="false" role="option" [attr.aria-selected]="c.value === value()" (click)="pick(c.value)">
-              {{ c.text }}
-              @if (c.value === value()) {
-                <ion-icon slot="end" name="checkmark" color="primary"></ion-icon>
-              }
-            </ion-item>
-          }
-        </ion-list>
-      </ng-template>
-    </ion-popover>
+    <!-- the popover is made on the first tap (it opens as it is made): a screen opens with buttons only -->
+    @if (made()) {
+      <ion-popover [isOpen]="isOpen()" [event]="event()" (didDismiss)="isOpen.set(false)">
+        <ng-template>
+          <ion-list lines="full" class="popover-choice-list">
+            @for (c of choices(); track c.value) {
+              <ion-item button [detail]="false" role="option" [attr.aria-selected]="c.value === value()" (click)="pick(c.value)">
+                {{ c.text }}
+                @if (c.value === value()) {
+                  <ion-icon slot="end" name="checkmark" color="primary"></ion-icon>
+                }
+              </ion-item>
+            }
+          </ion-list>
+        </ng-template>
+      </ion-popover>
+    }
   `,
   styles: `
     :host { display: inline-block; }
@@ -54,6 +57,7 @@ export class PopoverChoiceComponent {
   readonly chosen = output<string>();
 
   readonly isOpen = signal(false);
+  readonly made = signal(false);
   readonly event = signal<Event | undefined>(undefined);
   readonly shown = computed(() => this.choices().find((c) => c.value === this.value())?.text ?? '');
 
@@ -63,6 +67,7 @@ export class PopoverChoiceComponent {
 
   open(event: Event): void {
     this.event.set(event);
+    this.made.set(true);
     this.isOpen.set(true);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -19,6 +19,7 @@ import { SheetPickerProvider } from '../../components/sheet-picker/sheet-picker'
 import { CN_CITY } from '../../core/cn-city';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf } from '../../core/conf';
+import { whenIdle } from '../../core/idle';
 import { parseRegionValue, regionLabel, regionNames } from '../../core/region';
 import { CommonServiceProvider } from '../../providers/common-service/common-service';
 import type { GeocodingResult } from '../../providers/common-service/geocoding';
@@ -53,6 +54,8 @@ import {
 } from './store-form';
 import { StoredPictures } from './stored-pictures';
 
+const SECTIONS: readonly Section[] = ['A', 'B', 'C'];
+
 type TextField = 'name' | 'street' | 'address' | 'phone' | 'license_name' | 'place' | 'legal_person';
 
 /** The store profile: created once after sign-up ("add"), edited from the Me tab. */
@@ -66,7 +69,7 @@ type TextField = 'name' | 'street' | 'address' | 'phone' | 'license_name' | 'pla
   templateUrl: './shop-info.html',
   styleUrl: './shop-info.css',
 })
-export class ShopInfoPage implements OnInit {
+export class ShopInfoPage implements OnInit, OnDestroy {
   readonly actionType = input<string>();
 
   private readonly tips = inject(TipstoolProvider);
@@ -84,6 +87,15 @@ export class ShopInfoPage implements OnInit {
 
   readonly mode = computed<WizardMode>(() => (this.actionType() === 'add' ? 'add' : 'edit'));
   readonly selectTab = signal<Section>('A');
+  /**
+   * How many sections from the first are built: the first with the wizard, each later one in an
+   * idle moment once it has slid in, or at once when it is chosen first. None is dropped again.
+   */
+  readonly sectionsBuilt = linkedSignal<Section, number>({
+    source: this.selectTab,
+    computation: (tab, previous) => Math.max(previous?.value ?? 1, SECTIONS.indexOf(tab) + 1),
+  });
+  private cancelIdle: (() => void) | undefined;
   readonly form = signal<StoreForm>(initialStoreForm());
   readonly defaultCity = signal('');
   readonly imageURI = signal('');
@@ -123,6 +135,22 @@ export class ShopInfoPage implements OnInit {
   ngOnInit(): void {
     void this.loadPlatform();
     if (this.mode() === 'edit') void this.loadStoredStore();
+  }
+
+  ionViewDidEnter(): void {
+    this.buildNextSection();
+  }
+
+  ngOnDestroy(): void {
+    this.cancelIdle?.();
+  }
+
+  private buildNextSection(): void {
+    if (this.sectionsBuilt() >= SECTIONS.length) return;
+    this.cancelIdle = whenIdle(() => {
+      this.sectionsBuilt.update((n) => n + 1);
+      this.buildNextSection();
+    });
   }
 
   private async loadPlatform(): Promise<void> {

@@ -78,6 +78,8 @@ export class ShowpdfPage implements OnInit {
   private readonly tips = inject(TipstoolProvider);
   private readonly nav = inject(NavigationProvider);
   private document: DrawnDocument | undefined;
+  private markShown!: () => void;
+  private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
 
   constructor() {
     afterNextRender(() => this.draw());
@@ -88,6 +90,10 @@ export class ShowpdfPage implements OnInit {
     const mode = this.actionType() ?? 'edit';
     if (mode === 'edit') void this.fromStoredStore();
     else this.party.set(partyLines(this.storeInfo()));
+  }
+
+  ionViewDidEnter(): void {
+    this.markShown();
   }
 
   dismiss(): void {
@@ -124,7 +130,7 @@ export class ShowpdfPage implements OnInit {
       return;
     }
     const host = this.pages().nativeElement;
-    this.document = drawDocument(source, host, host.clientWidth || window.innerWidth);
+    this.document = drawDocument(source, host, host.clientWidth || window.innerWidth, this.shown);
     // a document that cannot be loaded leaves the area empty, without a notice
     this.document.done.catch(() => undefined).finally(() => this.drawing.set(false));
   }
