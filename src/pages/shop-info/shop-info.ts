@@ -5,20 +5,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { PlainSelectComponent } from '../../components/plain-select/plain-select';
 import { SheetPickerProvider } from '../../components/sheet-picker/sheet-picker';
 import { CN_CITY } from '../../core/cn-city';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf } from '../../core/conf';
+import { textOf } from '../../core/field-events';
 import { whenIdle } from '../../core/idle';
 import { parseRegionValue, regionLabel, regionNames } from '../../core/region';
 import { CommonServiceProvider } from '../../providers/common-service/common-service';
@@ -63,11 +59,10 @@ type TextField = 'name' | 'street' | 'address' | 'phone' | 'license_name' | 'pla
   selector: 'page-shop-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonInput,
-    IonSelect, IonSelectOption, IonButton, IonIcon, SelectPicturePage,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonButton, IonIcon, PlainSelectComponent, SelectPicturePage,
   ],
   templateUrl: './shop-info.html',
-  styleUrl: './shop-info.css',
+  styleUrls: ['../../theme/plain-rows.css', './shop-info.css'],
 })
 export class ShopInfoPage implements OnInit, OnDestroy {
   readonly actionType = input<string>();
@@ -101,12 +96,14 @@ export class ShopInfoPage implements OnInit, OnDestroy {
   readonly imageURI = signal('');
   readonly serviceFee = signal('');
   readonly serviceFeeList = signal<ServiceFeeEntry[]>([]);
+  readonly serviceOptions = computed(() => this.serviceFeeList().map((entry) => ({ value: entry.type, text: entry.name })));
   readonly activityFee = signal('');
   readonly isAgree = signal(false);
   private readonly pictureChanges = signal(0);
   readonly lists = signal(this.freshLists(() => []));
 
   readonly maxima = PICTURE_MAX;
+  readonly textOf = textOf;
   readonly licencePictures: readonly { kind: PictureKind; title: string }[] = [
     { kind: 'qualification_image', title: '上传营业执照' },
     { kind: 'license_image', title: '上传食品安全许可证' },
