@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -54,12 +55,24 @@ const SECTIONS: readonly Section[] = ['A', 'B', 'C'];
 
 type TextField = 'name' | 'street' | 'address' | 'phone' | 'license_name' | 'place' | 'legal_person';
 
+interface TextRow {
+  key: TextField;
+  label: string;
+  placeholder: string;
+  type: 'text' | 'tel';
+  required: boolean;
+}
+
+const textRow = (key: TextField, label: string, placeholder: string, more: Partial<TextRow> = {}): TextRow => ({
+  key, label, placeholder, type: 'text', required: false, ...more,
+});
+
 /** The store profile: created once after sign-up ("add"), edited from the Me tab. */
 @Component({
   selector: 'page-shop-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonButton, IonIcon, PlainSelectComponent, SelectPicturePage,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonButton, IonIcon, NgTemplateOutlet, PlainSelectComponent, SelectPicturePage,
   ],
   templateUrl: './shop-info.html',
   styleUrls: ['../../theme/plain-rows.css', './shop-info.css'],
@@ -103,6 +116,19 @@ export class ShopInfoPage implements OnInit, OnDestroy {
   readonly lists = signal(this.freshLists(() => []));
 
   readonly maxima = PICTURE_MAX;
+  readonly nameRows: readonly TextRow[] = [textRow('name', '店名', '请输入店名', { required: true })];
+  readonly addressRows: readonly TextRow[] = [
+    textRow('street', '街道', '例如：长风街118号', { required: true }),
+    textRow('address', '详细地址', '例如：2号楼3单元'),
+    textRow('phone', '电话', '请输入电话', { type: 'tel' }),
+  ];
+  readonly licenceRows: readonly TextRow[] = [
+    textRow('license_name', '名称', '营业执照上的名称'),
+    textRow('place', '住址', '营业执照上的住所'),
+    textRow('legal_person', '法定代表人或负责人', '请输入代表人'),
+  ];
+  /** A template outlet's context is untyped: the rows it is given are these. */
+  readonly asTextRows = (rows: readonly TextRow[]): readonly TextRow[] => rows;
   readonly textOf = textOf;
   readonly licencePictures: readonly { kind: PictureKind; title: string }[] = [
     { kind: 'qualification_image', title: '上传营业执照' },
