@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -16,7 +16,6 @@ import { CN_CITY } from '../../core/cn-city';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf } from '../../core/conf';
 import { textOf } from '../../core/field-events';
-import { whenIdle } from '../../core/idle';
 import { parseRegionValue, regionLabel, regionNames } from '../../core/region';
 import { CommonServiceProvider } from '../../providers/common-service/common-service';
 import type { GeocodingResult } from '../../providers/common-service/geocoding';
@@ -77,7 +76,7 @@ const textRow = (key: TextField, label: string, placeholder: string, more: Parti
   templateUrl: './shop-info.html',
   styleUrls: ['../../theme/plain-rows.css', './shop-info.css'],
 })
-export class ShopInfoPage implements OnInit, OnDestroy {
+export class ShopInfoPage implements OnInit {
   readonly actionType = input<string>();
 
   private readonly tips = inject(TipstoolProvider);
@@ -96,14 +95,13 @@ export class ShopInfoPage implements OnInit, OnDestroy {
   readonly mode = computed<WizardMode>(() => (this.actionType() === 'add' ? 'add' : 'edit'));
   readonly selectTab = signal<Section>('A');
   /**
-   * How many sections from the first are built: the first with the wizard, each later one in an
-   * idle moment once it has slid in, or at once when it is chosen first. None is dropped again.
+   * How many sections from the first are built: the first with the wizard, a later one when it is
+   * first chosen (with those before it). None is dropped again.
    */
   readonly sectionsBuilt = linkedSignal<Section, number>({
     source: this.selectTab,
     computation: (tab, previous) => Math.max(previous?.value ?? 1, SECTIONS.indexOf(tab) + 1),
   });
-  private cancelIdle: (() => void) | undefined;
   readonly form = signal<StoreForm>(initialStoreForm());
   readonly defaultCity = signal('');
   readonly imageURI = signal('');
@@ -158,22 +156,6 @@ export class ShopInfoPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     void this.loadPlatform();
     if (this.mode() === 'edit') void this.loadStoredStore();
-  }
-
-  ionViewDidEnter(): void {
-    this.buildNextSection();
-  }
-
-  ngOnDestroy(): void {
-    this.cancelIdle?.();
-  }
-
-  private buildNextSection(): void {
-    if (this.sectionsBuilt() >= SECTIONS.length) return;
-    this.cancelIdle = whenIdle(() => {
-      this.sectionsBuilt.update((n) => n + 1);
-      this.buildNextSection();
-    });
   }
 
   private async loadPlatform(): Promise<void> {
