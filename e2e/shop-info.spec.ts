@@ -75,7 +75,8 @@ test.describe('editing the stored store', () => {
 
   test('a stored record without its logo is fetched again, under the indicator', async ({ page, standIn }) => {
     const session = await standIn.signIn('13800138000');
-    await standIn.script({ method: 'GET', path: '/api/admin/store', delayMs: 600 });
+    // still on its way once the wizard has slid in
+    await standIn.script({ method: 'GET', path: '/api/admin/store', delayMs: 1500 });
     await openStoreProfile(page, standIn, '13800138000', { ...session.stores[0]!, logo: null });
     await expect(page.locator('ion-loading')).toContainText('请稍等...');
     await expect(inputOf(page, '店名')).toHaveValue('岚禾小馆（坞城路店）');

@@ -90,6 +90,8 @@ export class ShopInfoPage implements OnInit {
   private readonly content = viewChild(IonContent);
   private readonly saving = createBusyGuard();
   private readonly uploading = createBusyGuard();
+  private markShown!: () => void;
+  private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
   private readonly stored = new StoredPictures((url) => this.pictures.convertImgToBase64(url));
 
   readonly mode = computed<WizardMode>(() => (this.actionType() === 'add' ? 'add' : 'edit'));
@@ -158,6 +160,10 @@ export class ShopInfoPage implements OnInit {
     if (this.mode() === 'edit') void this.loadStoredStore();
   }
 
+  ionViewDidEnter(): void {
+    this.markShown();
+  }
+
   private async loadPlatform(): Promise<void> {
     const stored = await this.storage.get<PlatformRecord>(StoredKey.platformInfo).catch(() => null);
     const { fees, activityFee } = platformChoices(stored ?? (this.copies.platformInfo as PlatformRecord | undefined));
@@ -183,8 +189,9 @@ export class ShopInfoPage implements OnInit {
     this.lists.set(this.freshLists((kind) => this.stored.load(storedPictureUrls(record, kind))));
   }
 
+  /** The indicator shows only if the store is still on its way once the wizard has slid in. */
   async getStoreInfo(): Promise<void> {
-    const loading = this.tips.presentLoadingDefault();
+    const loading = this.tips.presentLoadingOnceShown(this.shown);
     try {
       const answer = await this.login.getStoreService();
       loading.dismiss();

@@ -100,8 +100,9 @@ export class ShowpdfPage implements OnInit {
     void this.nav.closeModal();
   }
 
+  /** The indicator shows only if the store is still on its way once the viewer has slid in. */
   async getStoreInfo(): Promise<void> {
-    const loading = this.tips.presentLoadingDefault();
+    const loading = this.tips.presentLoadingOnceShown(this.shown);
     try {
       const answer = await this.login.getStoreService();
       loading.dismiss();
