@@ -52,7 +52,10 @@ const REACH = {
   AboutPage: { act: (page) => page.locator('ion-tab-button[tab="about"]').click() },
   DetailPage: { act: (page) => page.locator('ion-tab-button[tab="detail"]').click() },
   ShopInfoPage: { from: 'AboutPage', act: tapText('门店信息') },
-  ShowpdfPage: { from: 'AboutPage', act: tapText('商户入驻合作协议') },
+  // the agreement viewer is settled once its first page is drawn (its canvas gets `data-drawn`); the
+  // run still waits until every page is drawn (the spinner below them gone), so their drawing counts
+  // in the longest task
+  ShowpdfPage: { from: 'AboutPage', act: tapText('商户入驻合作协议'), drawnUntil: 'page-showpdf .drawing' },
   ProductAddPage: { from: 'ProductPage', act: (page) => page.locator('page-product .product-row').nth(1).click() },
   ChoosedListPage: { from: 'ProductPage', act: tapText('＋新增分类') },
   ProductChoosePage: { mode: 'modal', params: { params: { discount_type: 'sku_percent_off', discount_value: 8, sku: [] } } },
@@ -134,6 +137,8 @@ function installProbe() {
     list.push({ tag: e.target.tagName.toLowerCase(), t: now });
     performance.mark(`bench:${name}:${e.target.tagName.toLowerCase()}`);
   };
+  // the first element to get `data-drawn` (the agreement viewer's first drawn page)
+  new MutationObserver(() => probe.armed && probe.drawn === undefined && (probe.drawn = performance.now())).observe(document, { subtree: true, attributeFilter: ['data-drawn'] });
   document.addEventListener('ionViewWillEnter', stamp(probe.willEnters, 'will'), true);
   document.addEventListener('ionViewDidEnter', stamp(probe.enters, 'did'), true);
   // the tap starts the clock (pointer events come before the click the app reacts to)
@@ -148,8 +153,9 @@ function installProbe() {
 const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 
-async function settledOn(page, tags) {
+async function settledOn(page, tags, drawnUntil) {
   await page.waitForFunction((list) => list.every((tag) => window.__bench.enters.some((e) => e.tag === tag)), tags, { timeout: 30000, polling: 50 });
+  if (drawnUntil) await page.waitForFunction((busy) => !document.querySelector(busy), drawnUntil, { timeout: 30000, polling: 50 });
   // settled: no long task for a full second after the screen has come in
   await page.waitForFunction(
     (list) => {
@@ -199,7 +205,7 @@ async function reach(page, app, target, tokens, browser) {
     );
   }
   const tag = `page-${target.segment}`;
-  await settledOn(page, how.within ? [tag, how.within] : [tag]);
+  await settledOn(page, how.within ? [tag, how.within] : [tag], how.drawnUntil);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const probe = await page.evaluate(() => window.__bench);
   if (process.env.BENCH_DEBUG) {
@@ -209,7 +215,7 @@ async function reach(page, app, target, tokens, browser) {
     );
     console.log('  fetched:', fetched.join('; '));
   }
-  return measure(trace.traceEvents ?? trace, probe, tag, how.within);
+  return measure(trace.traceEvents ?? trace, probe, tag, how.within, !!how.drawnUntil);
 }
 
 // The floor: the minimal app's home, then "Open detail (lazy)"; its pages are Ionic pages too, so
@@ -231,7 +237,7 @@ async function reachFloor(page, browser) {
 }
 
 /** Task figures from the trace, frames from the page's animation-frame times. */
-function measure(events, probe, tag, within) {
+function measure(events, probe, tag, within, settledWhenDrawn) {
   const mark = (name) => events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'));
   const t0 = mark('bench:t0');
   const main = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === t0.pid && e.tid === t0.tid);
@@ -259,7 +265,8 @@ function measure(events, probe, tag, within) {
   let slow = 0;
   for (let i = 1; i < frames.length; i++) if (frames[i] - frames[i - 1] > 20) slow++;
   return {
-    settled: Math.max(entered - probe.t0, lastLong),
+    // (a build whose pages get no `data-drawn` is read the usual way)
+    settled: settledWhenDrawn && probe.drawn !== undefined ? Math.max(entered, probe.drawn) - probe.t0 : Math.max(entered - probe.t0, lastLong),
     longest: longest(after),
     slideTask: longest(during),
     slowFrames: slow,

@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { alertWith, readStorage, screen, startSignedIn } from './support/app';
-import { wizard } from './support/store';
+import { inputOf, wizard } from './support/store';
 
 const QUESTION = '退出后不会删除任何历史数据，下次登录依然可以使用本帐号。';
 
@@ -36,7 +36,7 @@ test.describe('Me tab', () => {
     await expect(wizard(page).locator('ion-title')).toHaveText('店铺信息');
     await expect(page.locator('ion-tab-bar')).toBeHidden();
     // nothing was stored after this sign-in, so the wizard fetches the store and keeps it
-    await expect(wizard(page).locator('ion-input[label="店名"] input')).toHaveValue('岚禾小馆（坞城路店）');
+    await expect(inputOf(page, '店名')).toHaveValue('岚禾小馆（坞城路店）');
     expect((await standIn.journal({ path: '/api/admin/store' })).map((e) => e.method)).toEqual(['GET']);
     await expect.poll(async () => ((await readStorage(page)).values['storeInfo'] as { id?: number })?.id).toBe(101);
   });

@@ -80,7 +80,8 @@ test('from the Me tab the stored store names the party, and every page is drawn 
 test('without a stored store the store is fetched once under the indicator', async ({ page, standIn }) => {
   await watchLoadings(page);
   await startSignedIn(page, standIn);
-  await standIn.script({ method: 'GET', path: '/api/admin/store', delayMs: 400 });
+  // still on its way once the viewer has slid in
+  await standIn.script({ method: 'GET', path: '/api/admin/store', delayMs: 1500 });
   await openScreen(page, 'ShowpdfPage', { pdfSource: standIn.base + AGREEMENT }, 'modal');
   await expect(page.locator('ion-loading')).toContainText('请稍等...');
   await expect(lines(page).first()).toHaveText(/^甲方：.+/);

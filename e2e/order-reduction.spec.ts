@@ -26,11 +26,11 @@ test.describe('order-reduction editor', () => {
     expect(await writes(standIn)).toEqual([]);
     await typeInto(editor.locator('.tier ion-input.reduction').nth(1), '12.5');
 
-    await editor.locator('date-group ion-checkbox', { hasText: '周六' }).click();
-    await editor.locator('date-group ion-checkbox', { hasText: '周日' }).click();
+    await editor.locator('date-group label.week', { hasText: '周六' }).click();
+    await editor.locator('date-group label.week', { hasText: '周日' }).click();
     await pickPeriodEnd(page, editor, 'start', '08:00:00');
     await pickPeriodEnd(page, editor, 'end', '10:30:00');
-    await editor.locator('ion-checkbox', { hasText: '与商品活动、部分商品满减活动' }).click();
+    await editor.locator('label.shared', { hasText: '与商品活动、部分商品满减活动' }).click();
     const range = await shownRange(editor);
 
     await editor.getByRole('button', { name: '保存' }).click();
@@ -68,7 +68,7 @@ test.describe('order-reduction editor', () => {
 
     await editor.getByRole('button', { name: '删除满减' }).nth(1).click();
     await typeInto(editor.locator('.tier ion-input.reduction').first(), '6');
-    await editor.locator('date-group ion-checkbox', { hasText: '周三' }).click();
+    await editor.locator('date-group label.week', { hasText: '周三' }).click();
     await standIn.clearJournal();
     await standIn.script({ method: 'PUT', path: `${ORDER_REDUCTION}/${saved.id}`, delayMs: 500 });
     await editor.getByRole('button', { name: '保存' }).dblclick();

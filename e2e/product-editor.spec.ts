@@ -122,8 +122,8 @@ test.describe('product editor', () => {
     });
     await editor.locator('date-range app-day-picker.end button.day').click();
     await pickOnWheels(page, { year: today.year + 1, month: 6, day: 30 });
-    await editor.locator('date-group ion-checkbox', { hasText: '周六' }).click();
-    await editor.locator('date-group ion-checkbox', { hasText: '周日' }).click();
+    await editor.locator('date-group label.week', { hasText: '周六' }).click();
+    await editor.locator('date-group label.week', { hasText: '周日' }).click();
     await editor.locator('date-group .period .time.start').click();
     await turnWheel(page, 'hour', '08');
     await page.locator('ion-modal.sheet-picker-modal').getByRole('button', { name: '确定' }).click();
@@ -167,8 +167,8 @@ test.describe('product editor', () => {
     await expect(editorField(editor, '名称：').locator('input')).toHaveValue('周末不卖的早午餐');
     await expect(picture).toHaveAttribute('src', shownUrl!);
     await expect(editorChoice(editor, '统计分类：')).toContainText('套餐');
-    await expect(editor.locator('date-group ion-checkbox', { hasText: '周六' })).not.toHaveClass(/checkbox-checked/);
-    await expect(editor.locator('date-group ion-checkbox', { hasText: '周五' })).toHaveClass(/checkbox-checked/);
+    await expect(editor.locator('date-group label.week', { hasText: '周六' }).locator('input')).not.toBeChecked();
+    await expect(editor.locator('date-group label.week', { hasText: '周五' }).locator('input')).toBeChecked();
     await expect(editor.locator('date-group .period .time.start')).toHaveText('08:00:00');
     await expect(editor.locator('date-range app-day-picker.end button.day')).toHaveText(`${today.year + 1}-06-30`);
     await typeInto(editorField(editor, '打包费：'), '2');

@@ -10,6 +10,7 @@ import {
   openStoreProfile,
   section,
   sentStores,
+  serviceChoice,
   useDeployedSettings,
   wizard,
 } from './support/store';
@@ -41,8 +42,8 @@ test.describe('editing the stored store', () => {
     await expect(inputOf(page, '法定代表人或负责人')).toHaveValue('李岚');
 
     await tabTitle(page, '合作方案').click();
-    await expect(wizard(page).locator('ion-select[label="配送平台"]')).toHaveJSProperty('value', 'self_delivery');
-    await expect(wizard(page).locator('ion-select[label="配送平台"]')).toContainText('商家自配送');
+    // self_delivery is the one platform shown so
+    await expect(serviceChoice(page).locator('.plain-choice')).toHaveText('商家自配送');
     await expect(inputOf(page, '服务费')).toHaveValue('5%');
     await expect(inputOf(page, '用户付款结算周期')).toHaveValue('当日到账，次日可提');
     await expect(inputOf(page, '平台承担活动费结算周期')).toHaveValue('每月10日结算上月');
@@ -74,7 +75,8 @@ test.describe('editing the stored store', () => {
 
   test('a stored record without its logo is fetched again, under the indicator', async ({ page, standIn }) => {
     const session = await standIn.signIn('13800138000');
-    await standIn.script({ method: 'GET', path: '/api/admin/store', delayMs: 600 });
+    // still on its way once the wizard has slid in
+    await standIn.script({ method: 'GET', path: '/api/admin/store', delayMs: 1500 });
     await openStoreProfile(page, standIn, '13800138000', { ...session.stores[0]!, logo: null });
     await expect(page.locator('ion-loading')).toContainText('请稍等...');
     await expect(inputOf(page, '店名')).toHaveValue('岚禾小馆（坞城路店）');
@@ -236,7 +238,7 @@ async function addPictures(page: Page, list: string, files: ReturnType<typeof pi
 }
 
 async function chooseRegion(page: Page, province: string, city: string, county: string): Promise<void> {
-  await wizard(page).locator('ion-item.region').click();
+  await wizard(page).locator('.region').click();
   await turnWheel(page, 'province', province);
   await turnWheel(page, 'city', city);
   await turnWheel(page, 'county', county);
@@ -281,7 +283,7 @@ test('a new merchant creates the store and lands on the tabs with it as the curr
   await next('b').click();
   await expect.poll(() => activeSection(page)).toBe('3合作方案');
 
-  await wizard(page).locator('ion-select[label="配送平台"]').click();
+  await serviceChoice(page).click();
   await page.locator('ion-popover ion-radio', { hasText: '商家自配送' }).click();
   await expect(inputOf(page, '服务费')).toHaveValue('5%');
   await wizard(page).getByRole('checkbox', { name: '已阅读并同意' }).click();
@@ -352,7 +354,7 @@ test.describe('creating the store', () => {
 
   test('region and opening hours come from the wheels', async ({ page, standIn }) => {
     await openNewStoreWizard(page, standIn);
-    await wizard(page).locator('ion-item.region').click();
+    await wizard(page).locator('.region').click();
     await turnWheel(page, 'province', '山西省');
     await turnWheel(page, 'city', '太原市');
     await turnWheel(page, 'county', '小店区');
@@ -384,7 +386,7 @@ test.describe('creating the store', () => {
     await tabTitle(page, '合作方案').click();
     await expect(inputOf(page, '服务费')).toHaveValue('');
     await expect(inputOf(page, '平台承担活动费结算周期')).toHaveValue('每月10日结算上月');
-    await wizard(page).locator('ion-select[label="配送平台"]').click();
+    await serviceChoice(page).click();
     await page.locator('ion-popover ion-radio', { hasText: '快送' }).click();
     await expect(inputOf(page, '服务费')).toHaveValue('12%');
 

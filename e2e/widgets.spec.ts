@@ -123,8 +123,8 @@ test.describe('schedule', () => {
   test('a new schedule: seven days ticked, periods chosen, one whole-day period', async ({ page }) => {
     const host = await openWidgets(page);
     const group = host.locator('date-group');
-    await expect(group.locator('ion-checkbox')).toHaveText(['周一', '周二', '周三', '周四', '周五', '周六', '周日']);
-    for (const box of await group.locator('ion-checkbox').all()) await expect(box).toHaveJSProperty('checked', true);
+    await expect(group.locator('label.week')).toHaveText(['周一', '周二', '周三', '周四', '周五', '周六', '周日']);
+    for (const box of await group.locator('label.week input').all()) await expect(box).toBeChecked();
     await expect(group.locator('.option.chosen')).toHaveText('指定时间段');
     await expect(group.locator('.period')).toHaveCount(1);
     await expect(group.locator('.period .time')).toHaveText(['00:00:00', '23:59:59']);
@@ -133,7 +133,7 @@ test.describe('schedule', () => {
 
   test('unticking a day changes the screen\'s own list and reports nothing', async ({ page }) => {
     const host = await openWidgets(page);
-    await host.locator('date-group ion-checkbox', { hasText: '周三' }).click();
+    await host.locator('date-group label.week', { hasText: '周三' }).click();
     const weeks = await page.evaluate(() => window.__widgetHarness!.weekList());
     expect(weeks.filter((d) => !d.checked).map((d) => d.week)).toEqual(['wednesday']);
     expect(await reportsFrom(page, 'group')).toEqual([]);
@@ -181,9 +181,9 @@ test.describe('schedule', () => {
       ),
     );
     const group = host.locator('date-group');
-    await expect(group.locator('ion-checkbox')).toHaveText(['周一', '周日']);
+    await expect(group.locator('label.week')).toHaveText(['周一', '周日']);
     await expect(group.locator('.period .time')).toHaveText(['08:00:00', '10:30:00']);
-    await group.locator('ion-checkbox', { hasText: '周日' }).click();
+    await group.locator('label.week', { hasText: '周日' }).click();
     await group.getByText('＋添加时间段').click();
     expect(await page.evaluate(() => window.__widgetHarness!.weekList())).toEqual([
       { week: 'monday', checked: false },

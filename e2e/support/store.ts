@@ -42,10 +42,13 @@ export const wizard = (page: Page): Locator => screen(page, 'shop-info');
 
 export const section = (page: Page, name: 'a' | 'b' | 'c'): Locator => wizard(page).locator(`section.section-${name}`);
 
-/** The text field of the Ionic input labelled so. */
+/** The text field of the row labelled so (in a hidden section too). */
 export function inputOf(page: Page, label: string): Locator {
-  return wizard(page).locator(`ion-input[label="${label}"] input`);
+  return wizard(page).locator('label.plain-row').filter({ has: page.locator('.plain-label').getByText(label, { exact: true }) }).locator('input');
 }
+
+/** The delivery platform's choice row. */
+export const serviceChoice = (page: Page): Locator => wizard(page).locator('plain-select.service-type');
 
 export async function activeSection(page: Page): Promise<string> {
   return (await wizard(page).locator('.sections button.active').textContent())?.replace(/\s/g, '') ?? '';

@@ -17,23 +17,26 @@ import { PICKER_MAX, PICKER_MIN, isDayText, pickedDay } from './day-text';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonModal, IonDatetime, TranslatePipe],
   template: `
-    <button type="button" class="day" [disabled]="disabled()" (click)="isOpen.set(true)">{{ day() }}</button>
-    <ion-modal class="day-sheet" [isOpen]="isOpen()" [breakpoints]="[0, 1]" [initialBreakpoint]="1" (didDismiss)="isOpen.set(false)">
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          size="cover"
-          [preferWheel]="true"
-          [value]="shown()"
-          [min]="min()"
-          [max]="max()"
-          [showDefaultButtons]="true"
-          [cancelText]="cancelText() ?? ('common.cancel' | translate)"
-          [doneText]="doneText() ?? ('common.ok_btn' | translate)"
-          (ionChange)="picked($event)"
-        ></ion-datetime>
-      </ng-template>
-    </ion-modal>
+    <button type="button" class="day" [disabled]="disabled()" (click)="open()">{{ day() }}</button>
+    <!-- the sheet is made on the first tap (it opens as it is made): a screen opens with buttons only -->
+    @if (made()) {
+      <ion-modal class="day-sheet" [isOpen]="isOpen()" [breakpoints]="[0, 1]" [initialBreakpoint]="1" (didDismiss)="isOpen.set(false)">
+        <ng-template>
+          <ion-datetime
+            presentation="date"
+            size="cover"
+            [preferWheel]="true"
+            [value]="shown()"
+            [min]="min()"
+            [max]="max()"
+            [showDefaultButtons]="true"
+            [cancelText]="cancelText() ?? ('common.cancel' | translate)"
+            [doneText]="doneText() ?? ('common.ok_btn' | translate)"
+            (ionChange)="picked($event)"
+          ></ion-datetime>
+        </ng-template>
+      </ion-modal>
+    }
   `,
   styles: `
     :host { display: inline-block; }
@@ -58,8 +61,14 @@ export class DayPickerComponent {
   readonly min = input(PICKER_MIN);
   readonly max = input(PICKER_MAX);
   readonly isOpen = signal(false);
+  readonly made = signal(false);
   /** The wheels need a real day to stand on; an unreadable day opens on today. */
   readonly shown = computed(() => (isDayText(this.day()) ? this.day() : localDay()));
+
+  open(): void {
+    this.made.set(true);
+    this.isOpen.set(true);
+  }
 
   picked(event: Event): void {
     event.stopPropagation();

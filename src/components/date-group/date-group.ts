@@ -1,10 +1,8 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, linkedSignal, output } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { radioButtonOff, radioButtonOn, trashOutline } from 'ionicons/icons';
 import { createBusyGuard } from '../../core/busy-guard';
 import { TimeFrame, WeekEntry } from '../../core/conf';
+import { checkedOf } from '../../core/field-events';
 import { WeekshowPipe } from '../../pipes/weekshow/weekshow';
 import { SheetPickerProvider } from '../sheet-picker/sheet-picker';
 import { MAX_FRAMES, addFrame, newFrameList, removeFrame } from './frames';
@@ -24,22 +22,32 @@ type FrameEnd = 'startTime' | 'endTime';
 @Component({
   selector: 'date-group',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCheckbox, IonIcon, WeekshowPipe],
+  imports: [NgTemplateOutlet, WeekshowPipe],
+  styleUrls: ['../../theme/plain-rows.css'],
   template: `
+    <!-- the radio-button-on/off and trash-outline icons' paths, drawn without icon elements -->
+    <ng-template #radio let-on>
+      <svg class="icon" viewBox="0 0 512 512" aria-hidden="true">
+        <path class="line" stroke-miterlimit="10" d="M448 256c0-106-86-192-192-192S64 150 64 256s86 192 192 192 192-86 192-192Z" />
+        @if (on) {
+          <circle cx="256" cy="256" r="144" />
+        }
+      </svg>
+    </ng-template>
     <div class="date-group" (ionChange)="$event.stopPropagation()">
       <div class="weeks">
         @for (day of weekList(); track day.week) {
-          <ion-checkbox class="week" labelPlacement="end" justify="start" [checked]="day.checked" (ionChange)="tick(day, $event)">{{
-            day.week | weekshow
-          }}</ion-checkbox>
+          <label class="plain-check week">
+            <input type="checkbox" [checked]="day.checked" (change)="tick(day, $event)" /><span>{{ day.week | weekshow }}</span>
+          </label>
         }
       </div>
       <div class="switch">
         <button type="button" class="option all-day" [class.chosen]="frame()" (click)="choose(true)">
-          <ion-icon [name]="frame() ? 'radio-button-on' : 'radio-button-off'"></ion-icon>全天
+          <ng-container *ngTemplateOutlet="radio; context: { $implicit: frame() }" />全天
         </button>
         <button type="button" class="option periods" [class.chosen]="!frame()" (click)="choose(false)">
-          <ion-icon [name]="frame() ? 'radio-button-off' : 'radio-button-on'"></ion-icon>指定时间段
+          <ng-container *ngTemplateOutlet="radio; context: { $implicit: !frame() }" />指定时间段
         </button>
       </div>
       @if (!frame()) {
@@ -49,7 +57,11 @@ type FrameEnd = 'startTime' | 'endTime';
             <span class="until">至</span>
             <button type="button" class="time end" (click)="pick(period, 'endTime')">{{ period.endTime }}</button>
             <button type="button" class="bin" aria-label="删除时间段" (click)="remove(period)">
-              <ion-icon name="trash-outline"></ion-icon>
+              <svg class="icon" viewBox="0 0 512 512" aria-hidden="true">
+                <path class="line" stroke-linecap="round" stroke-linejoin="round" d="m112 112 20 320c.95 18.49 14.4 32 32 32h184c17.67 0 30.87-13.51 32-32l20-320" />
+                <path class="stroke" stroke-linecap="round" stroke-miterlimit="10" d="M80 112h352" />
+                <path class="line" stroke-linecap="round" stroke-linejoin="round" d="M192 112V72h0a23.93 23.93 0 0 1 24-24h80a23.93 23.93 0 0 1 24 24h0v40M256 176v224M184 176l8 224M328 176l-8 224" />
+              </svg>
             </button>
           </div>
         }
@@ -60,6 +72,9 @@ type FrameEnd = 'startTime' | 'endTime';
     </div>
   `,
   styles: `
+    .icon { display: inline-block; flex: none; width: 1em; height: 1em; fill: currentColor; stroke: currentColor; }
+    .icon .line { fill: none; stroke-width: 32px; }
+    .icon .stroke { stroke-width: 32px; }
     .weeks { display: grid; grid-template-columns: repeat(4, 1fr); row-gap: 8px; padding: 6px 0; }
     .switch { display: flex; gap: 12px; padding: 8px 0; }
     .option {
@@ -91,12 +106,8 @@ export class DateGroupComponent {
   /** The switch is the widget's own; a screen's new binding replaces it. */
   readonly frame = linkedSignal(() => this.isFrame());
 
-  constructor() {
-    addIcons({ radioButtonOn, radioButtonOff, trashOutline });
-  }
-
   tick(day: WeekEntry, event: Event): void {
-    day.checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    day.checked = checkedOf(event);
   }
 
   choose(isFrame: boolean): void {

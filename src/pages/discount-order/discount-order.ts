@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,10 +10,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
+import { AfterSlideInDirective } from '../../components/after-slide-in/after-slide-in.directive';
 import { DateGroupComponent, FrameSwitch } from '../../components/date-group/date-group';
 import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf, withId } from '../../core/conf';
+import { checkedOf } from '../../core/field-events';
 import type { ResponseEnvelope } from '../../core/response-envelope';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import type { OfferListItem, OrderReductionRecord } from '../../providers/product-service/offer-types';
@@ -28,11 +29,11 @@ import { MAX_TIERS, OrderForm, TierField, addTierText, editTier, emptyTier, load
   selector: 'page-discount-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonInput, IonIcon, IonCheckbox,
-    DateRangeComponent, DateGroupComponent,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonInput, IonIcon,
+    DateRangeComponent, DateGroupComponent, AfterSlideInDirective,
   ],
   templateUrl: './discount-order.html',
-  styleUrl: '../../theme/offer-editor.css',
+  styleUrls: ['../../theme/plain-rows.css', '../../theme/offer-editor.css'],
 })
 export class DiscountOrderPage implements OnInit {
   private readonly service = inject(ProductServiceProvider);
@@ -44,6 +45,7 @@ export class DiscountOrderPage implements OnInit {
   readonly data = input<OfferListItem | null>();
 
   readonly maxTiers = MAX_TIERS;
+  readonly checkedOf = checkedOf;
   readonly form = signal<OrderForm>(newOrderForm(new Date()));
   readonly addText = computed(() => addTierText(this.form().offer_items.length));
 

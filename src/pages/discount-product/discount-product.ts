@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AfterSlideInDirective } from '../../components/after-slide-in/after-slide-in.directive';
 import { DateGroupComponent, FrameSwitch } from '../../components/date-group/date-group';
 import { DateRange, DateRangeComponent } from '../../components/date-range/date-range';
 import { PopoverChoiceComponent } from '../../components/popover-choice/popover-choice';
@@ -40,7 +41,7 @@ const COPIES_PROMPT: CountPrompt = { title: '每单限购', message: '请输入�
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonInput, DateRangeComponent, DateGroupComponent,
-    PopoverChoiceComponent,
+    AfterSlideInDirective, PopoverChoiceComponent,
   ],
   templateUrl: './discount-product.html',
   styleUrl: '../../theme/offer-editor.css',

@@ -17,6 +17,7 @@ import { PlainOption, PlainSelectComponent } from '../../components/plain-select
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf, withId } from '../../core/conf';
 import { deepCopy } from '../../core/deep-freeze';
+import { checkedOf, textOf } from '../../core/field-events';
 import { afterNextPaint, whenIdle } from '../../core/idle';
 import { recordsOf } from '../../core/server-list';
 import type { ResponseEnvelope } from '../../core/response-envelope';
@@ -183,13 +184,8 @@ export class ProductAddPage implements OnInit, OnDestroy {
     this.fieldValues.set(form);
   }
 
-  textOf(event: Event): string {
-    return (event.target as HTMLInputElement | HTMLTextAreaElement).value;
-  }
-
-  checkedOf(event: Event): boolean {
-    return (event.target as HTMLInputElement).checked;
-  }
+  readonly textOf = textOf;
+  readonly checkedOf = checkedOf;
 
   changedRangeDate(range: DateRange): void {
     this.patch({ startDate: range.start, endDate: range.end });

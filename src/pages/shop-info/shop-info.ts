@@ -1,24 +1,21 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { PlainSelectComponent } from '../../components/plain-select/plain-select';
 import { SheetPickerProvider } from '../../components/sheet-picker/sheet-picker';
 import { CN_CITY } from '../../core/cn-city';
 import { createBusyGuard } from '../../core/busy-guard';
 import { Conf } from '../../core/conf';
+import { textOf } from '../../core/field-events';
 import { parseRegionValue, regionLabel, regionNames } from '../../core/region';
 import { CommonServiceProvider } from '../../providers/common-service/common-service';
 import type { GeocodingResult } from '../../providers/common-service/geocoding';
@@ -53,18 +50,31 @@ import {
 } from './store-form';
 import { StoredPictures } from './stored-pictures';
 
+const SECTIONS: readonly Section[] = ['A', 'B', 'C'];
+
 type TextField = 'name' | 'street' | 'address' | 'phone' | 'license_name' | 'place' | 'legal_person';
+
+interface TextRow {
+  key: TextField;
+  label: string;
+  placeholder: string;
+  type: 'text' | 'tel';
+  required: boolean;
+}
+
+const textRow = (key: TextField, label: string, placeholder: string, more: Partial<TextRow> = {}): TextRow => ({
+  key, label, placeholder, type: 'text', required: false, ...more,
+});
 
 /** The store profile: created once after sign-up ("add"), edited from the Me tab. */
 @Component({
   selector: 'page-shop-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonInput,
-    IonSelect, IonSelectOption, IonButton, IonIcon, SelectPicturePage,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonButton, IonIcon, NgTemplateOutlet, PlainSelectComponent, SelectPicturePage,
   ],
   templateUrl: './shop-info.html',
-  styleUrl: './shop-info.css',
+  styleUrls: ['../../theme/plain-rows.css', './shop-info.css'],
 })
 export class ShopInfoPage implements OnInit {
   readonly actionType = input<string>();
@@ -80,21 +90,46 @@ export class ShopInfoPage implements OnInit {
   private readonly content = viewChild(IonContent);
   private readonly saving = createBusyGuard();
   private readonly uploading = createBusyGuard();
+  private markShown!: () => void;
+  private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
   private readonly stored = new StoredPictures((url) => this.pictures.convertImgToBase64(url));
 
   readonly mode = computed<WizardMode>(() => (this.actionType() === 'add' ? 'add' : 'edit'));
   readonly selectTab = signal<Section>('A');
+  /**
+   * How many sections from the first are built: the first with the wizard, a later one when it is
+   * first chosen (with those before it). None is dropped again.
+   */
+  readonly sectionsBuilt = linkedSignal<Section, number>({
+    source: this.selectTab,
+    computation: (tab, previous) => Math.max(previous?.value ?? 1, SECTIONS.indexOf(tab) + 1),
+  });
   readonly form = signal<StoreForm>(initialStoreForm());
   readonly defaultCity = signal('');
   readonly imageURI = signal('');
   readonly serviceFee = signal('');
   readonly serviceFeeList = signal<ServiceFeeEntry[]>([]);
+  readonly serviceOptions = computed(() => this.serviceFeeList().map((entry) => ({ value: entry.type, text: entry.name })));
   readonly activityFee = signal('');
   readonly isAgree = signal(false);
   private readonly pictureChanges = signal(0);
   readonly lists = signal(this.freshLists(() => []));
 
   readonly maxima = PICTURE_MAX;
+  readonly nameRows: readonly TextRow[] = [textRow('name', '店名', '请输入店名', { required: true })];
+  readonly addressRows: readonly TextRow[] = [
+    textRow('street', '街道', '例如：长风街118号', { required: true }),
+    textRow('address', '详细地址', '例如：2号楼3单元'),
+    textRow('phone', '电话', '请输入电话', { type: 'tel' }),
+  ];
+  readonly licenceRows: readonly TextRow[] = [
+    textRow('license_name', '名称', '营业执照上的名称'),
+    textRow('place', '住址', '营业执照上的住所'),
+    textRow('legal_person', '法定代表人或负责人', '请输入代表人'),
+  ];
+  /** A template outlet's context is untyped: the rows it is given are these. */
+  readonly asTextRows = (rows: readonly TextRow[]): readonly TextRow[] => rows;
+  readonly textOf = textOf;
   readonly licencePictures: readonly { kind: PictureKind; title: string }[] = [
     { kind: 'qualification_image', title: '上传营业执照' },
     { kind: 'license_image', title: '上传食品安全许可证' },
@@ -125,6 +160,10 @@ export class ShopInfoPage implements OnInit {
     if (this.mode() === 'edit') void this.loadStoredStore();
   }
 
+  ionViewDidEnter(): void {
+    this.markShown();
+  }
+
   private async loadPlatform(): Promise<void> {
     const stored = await this.storage.get<PlatformRecord>(StoredKey.platformInfo).catch(() => null);
     const { fees, activityFee } = platformChoices(stored ?? (this.copies.platformInfo as PlatformRecord | undefined));
@@ -150,8 +189,9 @@ export class ShopInfoPage implements OnInit {
     this.lists.set(this.freshLists((kind) => this.stored.load(storedPictureUrls(record, kind))));
   }
 
+  /** The indicator shows only if the store is still on its way once the wizard has slid in. */
   async getStoreInfo(): Promise<void> {
-    const loading = this.tips.presentLoadingDefault();
+    const loading = this.tips.presentLoadingOnceShown(this.shown);
     try {
       const answer = await this.login.getStoreService();
       loading.dismiss();

@@ -78,6 +78,8 @@ export class ShowpdfPage implements OnInit {
   private readonly tips = inject(TipstoolProvider);
   private readonly nav = inject(NavigationProvider);
   private document: DrawnDocument | undefined;
+  private markShown!: () => void;
+  private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
 
   constructor() {
     afterNextRender(() => this.draw());
@@ -90,12 +92,17 @@ export class ShowpdfPage implements OnInit {
     else this.party.set(partyLines(this.storeInfo()));
   }
 
+  ionViewDidEnter(): void {
+    this.markShown();
+  }
+
   dismiss(): void {
     void this.nav.closeModal();
   }
 
+  /** The indicator shows only if the store is still on its way once the viewer has slid in. */
   async getStoreInfo(): Promise<void> {
-    const loading = this.tips.presentLoadingDefault();
+    const loading = this.tips.presentLoadingOnceShown(this.shown);
     try {
       const answer = await this.login.getStoreService();
       loading.dismiss();
@@ -124,7 +131,7 @@ export class ShowpdfPage implements OnInit {
       return;
     }
     const host = this.pages().nativeElement;
-    this.document = drawDocument(source, host, host.clientWidth || window.innerWidth);
+    this.document = drawDocument(source, host, host.clientWidth || window.innerWidth, this.shown);
     // a document that cannot be loaded leaves the area empty, without a notice
     this.document.done.catch(() => undefined).finally(() => this.drawing.set(false));
   }
