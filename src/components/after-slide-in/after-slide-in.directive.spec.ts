@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationProvider } from '../../providers/navigation/navigation';
 import { AfterSlideInDirective } from './after-slide-in.directive';
 
 @Component({
@@ -9,64 +10,44 @@ import { AfterSlideInDirective } from './after-slide-in.directive';
 })
 class HostComponent {}
 
-const entered = (target: EventTarget) => target.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
-
 describe('AfterSlideInDirective', () => {
   let idle: (() => void)[];
+  let slidIn: () => void;
   beforeEach(() => {
-    vi.useFakeTimers();
     idle = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const slide = new Promise<void>((done) => (slidIn = done));
+    TestBed.configureTestingModule({ providers: [{ provide: NavigationProvider, useValue: { whenSlidIn: () => slide } }] });
   });
   afterEach(() => {
     TestBed.resetTestingModule(); // while the stubs are still there
-    vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
   function open() {
     const fixture = TestBed.createComponent(HostComponent);
-    document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
     const later = () => (fixture.nativeElement as HTMLElement).querySelector('.later');
-    return { fixture, later, page: fixture.nativeElement as HTMLElement };
+    return { fixture, later };
   }
 
-  it('builds its part in the idle moment after the page holding it has slid in, once', () => {
-    const { later, page } = open();
-    expect(later()).toBeNull();
-    entered(page);
+  it('builds its part in the idle moment after the screen has slid in, not before', async () => {
+    const { later } = open();
+    await Promise.resolve();
+    expect(idle).toEqual([]);
+    slidIn();
+    await Promise.resolve();
     expect(later()).toBeNull();
     idle.shift()!();
     expect(later()?.textContent).toBe('later');
-    entered(page);
-    expect(idle).toEqual([]);
   });
 
-  it('waits for its own page: another page sliding in changes nothing', () => {
-    const { later } = open();
-    const other = document.createElement('div');
-    document.body.appendChild(other);
-    entered(other);
-    expect(idle).toEqual([]);
-    expect(later()).toBeNull();
-  });
-
-  it('comes at the latest after two seconds without a slide', () => {
-    const { later } = open();
-    vi.advanceTimersByTime(1999);
-    expect(idle).toEqual([]);
-    vi.advanceTimersByTime(1);
-    idle.shift()!();
-    expect(later()).not.toBeNull();
-  });
-
-  it('builds nothing once the screen is gone', () => {
-    const { fixture, page } = open();
+  it('builds nothing once the screen is gone', async () => {
+    const { fixture } = open();
     fixture.destroy();
-    entered(page);
-    vi.advanceTimersByTime(5000);
+    slidIn();
+    await Promise.resolve();
     expect(idle).toEqual([]);
   });
 });
