@@ -7,68 +7,16 @@
 //   BENCH_BUILDS="before=dir,after=dir"  compares builds (e2e configuration) side by side, interleaved
 //   BENCH_SKIP_BUILD=1                   reuses bench/out/transitions
 //   BENCH_SEED=large-delivery            the stand-in's seed (large-delivery: 300+ delivery products, for the chooser)
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { tsImport } from 'tsx/esm/api';
+import { REACH, builtScreens, chromiumArgs, chromiumPath, openApp, phoneContext, serveBuilds, session, standOn, startStandIn } from './app-bench.mjs';
 
 const argv = process.argv.slice(2);
 const runs = /^\d+$/.test(argv[0] ?? '') ? Number(argv.shift()) : 9;
 const only = new Set(argv);
 const rate = 4;
-const phone = '13800138000';
 const firstPort = Number(process.env.BENCH_APP_PORT ?? 4450);
-
-/** The registered screens whose own code is written (placeholders left out). */
-function builtScreens() {
-  const registry = readFileSync('src/app/screen-registry.ts', 'utf8');
-  const screens = [];
-  for (const m of registry.matchAll(/name: '(\w+)', segment: '([\w-]+)', load: \(\) => import\('([^']+)'\)/g)) {
-    const file = resolve('src/app', `${m[3]}.ts`);
-    if (!existsSync(file) || readFileSync(file, 'utf8').includes('NOT_BUILT_TEMPLATE')) continue;
-    screens.push({ name: m[1], segment: m[2] });
-  }
-  return screens;
-}
-
-// How a merchant gets to a screen. `from`: the screen to stand on first; `tap`: what to tap there;
-// `tab`: a tab button; `signedOut`: starts on the sign-in screen; `within`: the page that slides in
-// holding the screen (the transition then runs from that page's entry to the later of the two
-// screens' shown). Screens not listed are opened by name, pushed above Home, or as a modal with
-// `params` where listed so.
-const tapText = (text) => (page) => page.locator('.ion-page:not(.ion-page-hidden)').getByText(text, { exact: true }).last().click();
-const REACH = {
-  NewHomePage: { signedOut: true, within: 'page-tabs', label: 'sign-in → Home', prepare: fillSignIn, act: (page) => page.locator('page-login ion-button', { hasText: '登录' }).click() },
-  RegisterPage: { signedOut: true, act: (page) => page.locator('page-login ion-button', { hasText: '立即注册' }).click() },
-  LoginPage: { skip: 'cold start: see bench:cold-start' },
-  SellOutPage: { act: tapText('售罄') },
-  ShopStatusPage: { act: tapText('开关店') },
-  ProductPage: { act: tapText('产品管理') },
-  DiscountPage: { act: tapText('促销管理') },
-  AboutPage: { act: (page) => page.locator('ion-tab-button[tab="about"]').click() },
-  DetailPage: { act: (page) => page.locator('ion-tab-button[tab="detail"]').click() },
-  ShopInfoPage: { from: 'AboutPage', act: tapText('门店信息') },
-  ShowpdfPage: { from: 'AboutPage', act: tapText('商户入驻合作协议') },
-  ProductAddPage: { from: 'ProductPage', act: (page) => page.locator('page-product .product-row').nth(1).click() },
-  ChoosedListPage: { from: 'ProductPage', act: tapText('＋新增分类') },
-  ProductChoosePage: { mode: 'modal', params: { params: { discount_type: 'sku_percent_off', discount_value: 8, sku: [] } } },
-  UpdateVersionPage: { mode: 'modal', params: { path: 'https://example.invalid/app.apk' } },
-  PreviewPicturePage: { mode: 'modal', params: { picturePaths: [], initialSlide: 0 } },
-};
-
-async function fillSignIn(page, cas) {
-  const login = page.locator('page-login');
-  await login.locator('input[placeholder="手机号"]').fill(phone);
-  await login.locator('ion-button.code-button').click();
-  let code = '';
-  for (let i = 0; i < 100 && !code; i++) {
-    const answer = await fetch(`${cas}/__control/codes?phone=${phone}`);
-    if (answer.ok) code = (await answer.json()).code ?? '';
-    if (!code) await new Promise((r) => setTimeout(r, 50));
-  }
-  await login.locator('input[placeholder="验证码"]').fill(code);
-}
 
 // ---- the builds and the servers
 const builds = process.env.BENCH_BUILDS
@@ -81,31 +29,9 @@ if (!process.env.BENCH_BUILDS && !process.env.BENCH_SKIP_BUILD) {
   execSync(`node scripts/ng-build.mjs --configuration e2e --output-path bench/out/transitions`, { stdio: 'inherit' });
 }
 
-const { createStandIn } = await tsImport('../server/app.ts', import.meta.url);
-const standIn = createStandIn({ seed: process.env.BENCH_SEED, log: () => undefined });
-await new Promise((r) => standIn.listen(0, '127.0.0.1', r));
-const cas = `http://127.0.0.1:${standIn.address().port}`;
-const apps = builds.map((b, i) => {
-  const port = firstPort + i;
-  return { ...b, url: `http://127.0.0.1:${port}`, server: spawn('node', ['scripts/serve-dist.mjs', b.dir, String(port), cas], { stdio: 'ignore' }) };
-});
-// a port held by something else would fail every screen: check each app answers first
-for (const app of apps) {
-  let up = false;
-  for (let i = 0; i < 50 && !up; i++) {
-    up = await fetch(app.url).then((r) => r.ok, () => false);
-    if (!up) await new Promise((r) => setTimeout(r, 200));
-  }
-  if (!up) throw new Error(`${app.name}: nothing answers at ${app.url} (port taken? set BENCH_APP_PORT)`);
-}
-
-async function session() {
-  const post = (path, body) => fetch(cas + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  await post('/api/admin/user/loginVerificationCode', { phone_number: phone });
-  const { code } = await (await fetch(`${cas}/__control/codes?phone=${phone}`)).json();
-  const answer = await post('/api/admin/user/login', { phone_number: phone, verification_code: code });
-  return { token: answer.headers.get('authorization'), storeId: (await answer.json()).data.store[0].id };
-}
+const standIn = await startStandIn(process.env.BENCH_SEED);
+const cas = standIn.cas;
+const apps = await serveBuilds(builds, firstPort, cas);
 
 // ---- in the page
 function installProbe() {
@@ -136,9 +62,6 @@ function installProbe() {
   probe.start = start;
 }
 
-const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-if (process.getuid?.() === 0) args.push('--no-sandbox');
-
 async function settledOn(page, tags) {
   await page.waitForFunction((list) => list.every((tag) => window.__bench.enters.some((e) => e.tag === tag)), tags, { timeout: 30000, polling: 50 });
   // settled: no long task for a full second after the screen has come in
@@ -155,23 +78,9 @@ async function settledOn(page, tags) {
 
 async function reach(page, app, target, tokens, browser) {
   const how = REACH[target.name] ?? {};
-  if (!how.signedOut) {
-    await page.addInitScript(([token, storeId, phoneNumber]) => {
-      localStorage.setItem('quorlan.unprotected-credential.token', token);
-      localStorage.setItem('CapacitorStorage.store_id', JSON.stringify(storeId));
-      localStorage.setItem('CapacitorStorage.phone', JSON.stringify(phoneNumber));
-    }, [tokens.token, tokens.storeId, phone]);
-  }
   await page.addInitScript(installProbe);
-  await page.goto(app.url);
-  await page.locator(how.signedOut ? 'page-login' : 'page-new-home').waitFor();
-  await page.waitForFunction(() => !!window.__quorlan);
-  if (how.from) {
-    const from = REACH[how.from];
-    await from.act(page);
-    await page.locator(`page-${screenOf(how.from).segment}.ion-page:not(.ion-page-invisible)`).waitFor();
-    await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
-  }
+  await openApp(page, app.url, tokens, how.signedOut);
+  if (how.from) await standOn(page, how.from);
   if (how.prepare) await how.prepare(page, cas);
   await page.waitForTimeout(1200); // idle work of the screen we stand on is over
 
@@ -241,15 +150,14 @@ function measure(events, probe, tag, within) {
 }
 
 const screens = builtScreens().filter((s) => !REACH[s.name]?.skip && (!only.size || only.has(s.name)));
-const screenOf = (name) => builtScreens().find((s) => s.name === name);
-const tokens = await session();
+const tokens = await session(cas);
 const results = {}; // screen -> build -> list
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args });
+const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
 try {
   for (let i = 0; i < runs; i++) {
     for (const target of screens) {
       for (const app of apps) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+        const context = await browser.newContext(phoneContext);
         const page = await context.newPage();
         try {
           const r = await reach(page, app, target, tokens, browser);
