@@ -9,7 +9,9 @@
 // Usage: npm run bench:leaks -- [cycles] [ScreenName … | CropPage]
 //   BENCH_SKIP_BUILD=1   reuses bench/out/leaks;  BENCH_DIR=dir  measures another e2e build's browser/ dir
 //   BENCH_PARALLEL=n     screens measured at once, each in a browser of its own (default 4)
+//   BENCH_SNAPSHOTS=dir  also writes <screen>-base and -after .heapsnapshot files there (DevTools' Memory tab compares them)
 import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
@@ -84,14 +86,32 @@ function countEntries() {
   }, true);
 }
 
-/** Used JS heap after forced collections; console entries kept for the inspector are let go first. */
+/**
+ * Used JS heap after forced collections, repeated while a collection still frees something (what
+ * one collection lets go, such as weakly held entries, may be freed only by the next); console
+ * entries kept for the inspector are let go first.
+ */
 async function heapAfterGc(cdp) {
   await cdp.send('Runtime.discardConsoleEntries');
-  for (let i = 0; i < 3; i++) {
+  let used = Infinity;
+  for (let i = 0; i < 8; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
     await new Promise((r) => setTimeout(r, 100));
+    const now = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    if (i >= 2 && now >= used) return Math.min(used, now);
+    used = Math.min(used, now);
   }
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  return used;
+}
+
+async function saveSnapshot(cdp, file) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  mkdirSync(process.env.BENCH_SNAPSHOTS, { recursive: true });
+  writeFileSync(`${process.env.BENCH_SNAPSHOTS}/${file}.heapsnapshot`, chunks.join(''));
 }
 
 async function quiet(page) {
@@ -109,7 +129,9 @@ async function measure(browser, target, tokens, url) {
       if (REACH[target.from].from) await standOn(page, REACH[target.from].from);
       await standOn(page, target.from);
     }
+    // the screen we stand on draws its long lists in idle-time batches: all of it before the warm-up
     await quiet(page);
+    await page.waitForTimeout(3000);
     const cdp = await context.newCDPSession(page);
     const cycle = async () => {
       await target.open(page);
@@ -126,9 +148,11 @@ async function measure(browser, target, tokens, url) {
     // each reading follows one call into the page, so the calls' own leftovers cancel out
     const handlersBefore = await page.evaluate(() => window.__quorlan.langHandlers.count());
     const base = await heapAfterGc(cdp);
+    if (process.env.BENCH_SNAPSHOTS) await saveSnapshot(cdp, `${target.name}-base`);
     for (let i = 0; i < cycles; i++) await cycle();
     const handlersAfter = await page.evaluate(() => window.__quorlan.langHandlers.count());
     const after = await heapAfterGc(cdp);
+    if (process.env.BENCH_SNAPSHOTS) await saveSnapshot(cdp, `${target.name}-after`);
     await page.evaluate((keep) => window.__quorlan.langHandlers.keepFirst(keep), handlersBefore);
     const dropped = await heapAfterGc(cdp);
     return { growth: after - base, handlers: handlersAfter - handlersBefore, handlersSize: after - dropped };
@@ -144,9 +168,9 @@ const targets = [FLOOR, ...builtScreens().filter((s) => !excluded(s)).map(screen
 
 const standIn = await startStandIn(process.env.BENCH_SEED);
 const [app] = await serveBuilds([{ name: 'this tree', dir }], port, standIn.cas);
-const tokens = await session(standIn.cas);
 const results = {};
 try {
+  const tokens = await session(standIn.cas);
   const queue = [...targets];
   await Promise.all(
     Array.from({ length: Math.min(parallel, queue.length) }, async () => {
