@@ -145,15 +145,20 @@ async function measure(browser, target, tokens, url) {
     await page.evaluate(() => {
       for (let i = 0; i < 40000; i++) String(i);
     });
-    // each reading follows one call into the page, so the calls' own leftovers cancel out
+    // each reading follows a first round of collections, as a round may free what the one before let go
     const handlersBefore = await page.evaluate(() => window.__quorlan.langHandlers.count());
+    await heapAfterGc(cdp);
     const base = await heapAfterGc(cdp);
     if (process.env.BENCH_SNAPSHOTS) await saveSnapshot(cdp, `${target.name}-base`);
     for (let i = 0; i < cycles; i++) await cycle();
     const handlersAfter = await page.evaluate(() => window.__quorlan.langHandlers.count());
+    // the same call as the one that drops them, dropping nothing yet
+    await page.evaluate((keep) => window.__quorlan.langHandlers.keepFirst(keep), handlersAfter);
+    await heapAfterGc(cdp);
     const after = await heapAfterGc(cdp);
     if (process.env.BENCH_SNAPSHOTS) await saveSnapshot(cdp, `${target.name}-after`);
     await page.evaluate((keep) => window.__quorlan.langHandlers.keepFirst(keep), handlersBefore);
+    await heapAfterGc(cdp);
     const dropped = await heapAfterGc(cdp);
     return { growth: after - base, handlers: handlersAfter - handlersBefore, handlersSize: after - dropped };
   } finally {
