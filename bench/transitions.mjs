@@ -9,72 +9,17 @@
 //   BENCH_BUILDS="before=dir,after=dir"  compares builds (e2e configuration) side by side, interleaved
 //   BENCH_SKIP_BUILD=1                   reuses bench/out/transitions and a built minimal app
 //   BENCH_SEED=large-delivery            the stand-in's seed (large-delivery: 300+ delivery products, for the chooser)
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { tsImport } from 'tsx/esm/api';
+import { REACH, builtScreens, chromiumArgs, chromiumPath, openApp, phoneContext, serve, serveBuilds, session, standOn, startStandIn } from './app-bench.mjs';
 import { buildProbe, probeDist } from './probe-app.mjs';
 
 const argv = process.argv.slice(2);
 const runs = /^\d+$/.test(argv[0] ?? '') ? Number(argv.shift()) : 9;
 const only = new Set(argv);
 const rate = 4;
-const phone = '13800138000';
 const firstPort = Number(process.env.BENCH_APP_PORT ?? 4450);
-
-/** The registered screens whose own code is written (placeholders left out). */
-function builtScreens() {
-  const registry = readFileSync('src/app/screen-registry.ts', 'utf8');
-  const screens = [];
-  for (const m of registry.matchAll(/name: '(\w+)', segment: '([\w-]+)', load: \(\) => import\('([^']+)'\)/g)) {
-    const file = resolve('src/app', `${m[3]}.ts`);
-    if (!existsSync(file) || readFileSync(file, 'utf8').includes('NOT_BUILT_TEMPLATE')) continue;
-    screens.push({ name: m[1], segment: m[2] });
-  }
-  return screens;
-}
-
-// How a merchant gets to a screen. `from`: the screen to stand on first; `tap`: what to tap there;
-// `tab`: a tab button; `signedOut`: starts on the sign-in screen; `within`: the page that slides in
-// holding the screen (the transition then runs from that page's entry to the later of the two
-// screens' shown). Screens not listed are opened by name, pushed above Home, or as a modal with
-// `params` where listed so.
-const tapText = (text) => (page) => page.locator('.ion-page:not(.ion-page-hidden)').getByText(text, { exact: true }).last().click();
-const REACH = {
-  NewHomePage: { signedOut: true, within: 'page-tabs', label: 'sign-in → Home', prepare: fillSignIn, act: (page) => page.locator('page-login ion-button', { hasText: '登录' }).click() },
-  RegisterPage: { signedOut: true, act: (page) => page.locator('page-login ion-button', { hasText: '立即注册' }).click() },
-  LoginPage: { skip: 'cold start: see bench:cold-start' },
-  SellOutPage: { act: tapText('售罄') },
-  ShopStatusPage: { act: tapText('开关店') },
-  ProductPage: { act: tapText('产品管理') },
-  DiscountPage: { act: tapText('促销管理') },
-  AboutPage: { act: (page) => page.locator('ion-tab-button[tab="about"]').click() },
-  DetailPage: { act: (page) => page.locator('ion-tab-button[tab="detail"]').click() },
-  ShopInfoPage: { from: 'AboutPage', act: tapText('门店信息') },
-  // the agreement viewer is settled once its first page is drawn (its canvas gets `data-drawn`); the
-  // run still waits until every page is drawn (the spinner below them gone), so their drawing counts
-  // in the longest task
-  ShowpdfPage: { from: 'AboutPage', act: tapText('商户入驻合作协议'), drawnUntil: 'page-showpdf .drawing' },
-  ProductAddPage: { from: 'ProductPage', act: (page) => page.locator('page-product .product-row').nth(1).click() },
-  ChoosedListPage: { from: 'ProductPage', act: tapText('＋新增分类') },
-  ProductChoosePage: { mode: 'modal', params: { params: { discount_type: 'sku_percent_off', discount_value: 8, sku: [] } } },
-  UpdateVersionPage: { mode: 'modal', params: { path: 'https://example.invalid/app.apk' } },
-  PreviewPicturePage: { mode: 'modal', params: { picturePaths: [], initialSlide: 0 } },
-};
-
-async function fillSignIn(page, cas) {
-  const login = page.locator('page-login');
-  await login.locator('input[placeholder="手机号"]').fill(phone);
-  await login.locator('ion-button.code-button').click();
-  let code = '';
-  for (let i = 0; i < 100 && !code; i++) {
-    const answer = await fetch(`${cas}/__control/codes?phone=${phone}`);
-    if (answer.ok) code = (await answer.json()).code ?? '';
-    if (!code) await new Promise((r) => setTimeout(r, 50));
-  }
-  await login.locator('input[placeholder="验证码"]').fill(code);
-}
 
 // ---- the builds and the servers
 const builds = process.env.BENCH_BUILDS
@@ -87,37 +32,13 @@ if (!process.env.BENCH_BUILDS && !process.env.BENCH_SKIP_BUILD) {
   execSync(`node scripts/ng-build.mjs --configuration e2e --output-path bench/out/transitions`, { stdio: 'inherit' });
 }
 
-const { createStandIn } = await tsImport('../server/app.ts', import.meta.url);
-const standIn = createStandIn({ seed: process.env.BENCH_SEED, log: () => undefined });
-await new Promise((r) => standIn.listen(0, '127.0.0.1', r));
-const cas = `http://127.0.0.1:${standIn.address().port}`;
-// The first build on BENCH_APP_PORT, the others (and the floor) on ports the system picks: ports
-// counted up from it ran into other benches' servers on a shared machine.
-function serve(name, dir, port, withCas) {
-  const server = spawn('node', ['scripts/serve-dist.mjs', dir, String(port), ...(withCas ? [cas] : [])], { stdio: ['ignore', 'pipe', 'ignore'] });
-  return new Promise((done, fail) => {
-    let said = '';
-    server.stdout.on('data', (chunk) => {
-      said += chunk;
-      const url = /on (http:\/\/[\d.]+:\d+)/.exec(said)?.[1];
-      if (url) done({ name, dir, url, server });
-    });
-    server.on('exit', () => fail(new Error(`${name}: its server stopped before it answered (port ${port} taken? set BENCH_APP_PORT)`)));
-  });
-}
-const apps = await Promise.all(builds.map((b, i) => serve(b.name, b.dir, i ? 0 : firstPort, true)));
+const standIn = await startStandIn(process.env.BENCH_SEED);
+const cas = standIn.cas;
+const apps = await serveBuilds(builds, firstPort, cas);
 // the floor: the minimal app, served as bench:cold-start serves it (left out when it is not on this machine)
 const floorDir = process.env.BENCH_SKIP_BUILD && probeDist() ? probeDist() : buildProbe();
-const floor = floorDir && (await serve('minimal app', `${floorDir}/browser`, 0, false));
+const floor = floorDir && (await serve('minimal app', `${floorDir}/browser`, 0));
 if (!floor) console.log('floor row left out: the minimal app (../shared/reference/stack-probe) is not on this machine');
-
-async function session() {
-  const post = (path, body) => fetch(cas + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  await post('/api/admin/user/loginVerificationCode', { phone_number: phone });
-  const { code } = await (await fetch(`${cas}/__control/codes?phone=${phone}`)).json();
-  const answer = await post('/api/admin/user/login', { phone_number: phone, verification_code: code });
-  return { token: answer.headers.get('authorization'), storeId: (await answer.json()).data.store[0].id };
-}
 
 // ---- in the page
 function installProbe() {
@@ -150,9 +71,6 @@ function installProbe() {
   probe.start = start;
 }
 
-const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-if (process.getuid?.() === 0) args.push('--no-sandbox');
-
 async function settledOn(page, tags, drawnUntil) {
   await page.waitForFunction((list) => list.every((tag) => window.__bench.enters.some((e) => e.tag === tag)), tags, { timeout: 30000, polling: 50 });
   if (drawnUntil) await page.waitForFunction((busy) => !document.querySelector(busy), drawnUntil, { timeout: 30000, polling: 50 });
@@ -170,23 +88,9 @@ async function settledOn(page, tags, drawnUntil) {
 
 async function reach(page, app, target, tokens, browser) {
   const how = REACH[target.name] ?? {};
-  if (!how.signedOut) {
-    await page.addInitScript(([token, storeId, phoneNumber]) => {
-      localStorage.setItem('quorlan.unprotected-credential.token', token);
-      localStorage.setItem('CapacitorStorage.store_id', JSON.stringify(storeId));
-      localStorage.setItem('CapacitorStorage.phone', JSON.stringify(phoneNumber));
-    }, [tokens.token, tokens.storeId, phone]);
-  }
   await page.addInitScript(installProbe);
-  await page.goto(app.url);
-  await page.locator(how.signedOut ? 'page-login' : 'page-new-home').waitFor();
-  await page.waitForFunction(() => !!window.__quorlan);
-  if (how.from) {
-    const from = REACH[how.from];
-    await from.act(page);
-    await page.locator(`page-${screenOf(how.from).segment}.ion-page:not(.ion-page-invisible)`).waitFor();
-    await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
-  }
+  await openApp(page, app.url, tokens, how.signedOut);
+  if (how.from) await standOn(page, how.from);
   if (how.prepare) await how.prepare(page, cas);
   await page.waitForTimeout(1200); // idle work of the screen we stand on is over
 
@@ -275,11 +179,10 @@ function measure(events, probe, tag, within, settledWhenDrawn) {
 }
 
 const screens = builtScreens().filter((s) => !REACH[s.name]?.skip && (!only.size || only.has(s.name)));
-const screenOf = (name) => builtScreens().find((s) => s.name === name);
-const tokens = await session();
+const tokens = await session(cas);
 const results = {}; // screen -> build -> list
 async function measureFloor(browser, into) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(phoneContext);
   try {
     ((into[FLOOR_LABEL] ??= {})[floor.name] ??= []).push(await reachFloor(await context.newPage(), browser));
   } catch (e) {
@@ -289,13 +192,13 @@ async function measureFloor(browser, into) {
     await context.close();
   }
 }
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args });
+const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
 try {
   for (let i = 0; i < runs; i++) {
     if (floor) await measureFloor(browser, results);
     for (const target of screens) {
       for (const app of apps) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+        const context = await browser.newContext(phoneContext);
         const page = await context.newPage();
         try {
           const r = await reach(page, app, target, tokens, browser);

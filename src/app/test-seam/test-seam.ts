@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { EventsProvider } from '../../providers/events/events';
 import { HttpProvider } from '../../providers/http/http';
+import { LANG_EVENT } from '../../providers/trans-config/trans-config';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { NavParams, ScreenName } from '../../providers/navigation/screens';
 import { installPicturesSeam } from './pictures-seam';
@@ -10,11 +11,15 @@ type OpenMode = 'push' | 'root' | 'appRoot' | 'modal';
 
 export interface TestSeam {
   open(name: ScreenName, params?: NavParams, mode?: OpenMode): Promise<unknown>;
+  /** Closes the top screen as its own back or close button does: `pop` for a pushed one. */
+  close(mode: 'push' | 'modal'): Promise<void>;
   pushTabs(): Promise<void>;
   /** Sends a request through the HTTP layer, as a screen would; resolves with the status either way. */
   request(method: 'get' | 'post' | 'put' | 'delete', path: string, body?: unknown): Promise<number>;
   /** Publishes an application event, as the welcome screen's language choice does ("menu.lang"). */
   publish(topic: string, payload?: unknown): void;
+  /** The "menu.lang" handlers screens have added, and dropping those after the first `keep`. */
+  langHandlers: { count(): number; keepFirst(keep: number): void };
 }
 
 declare global {
@@ -48,11 +53,16 @@ export function installTestSeam(injector: Injector): void {
           return nav.push(name, params);
       }
     },
+    close: (mode) => (mode === 'modal' ? nav.closeModal() : nav.pop()),
     pushTabs: () => slideEnded().then(() => nav.pushTabs()),
     request: (method, path, body) => {
       const sent = method === 'get' ? http.get(path) : method === 'delete' ? http.delete(path) : http[method](path, body);
       return sent.then((a) => a.status, (f: { status?: number }) => f?.status ?? -1);
     },
     publish: (topic, payload) => injector.get(EventsProvider).publish(topic, payload),
+    langHandlers: {
+      count: () => injector.get(EventsProvider).handlerCount(LANG_EVENT),
+      keepFirst: (keep) => injector.get(EventsProvider).keepFirstHandlers(LANG_EVENT, keep),
+    },
   };
 }
