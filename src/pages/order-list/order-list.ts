@@ -64,8 +64,8 @@ export class OrderListPage {
   readonly selectType = signal<OrderDisplay>('order');
   readonly orderTypeDate = signal<PresaleDay>('today');
   readonly listItem = signal<SlotView[]>([]);
-  /** Cards (or dishes) are drawn after the slide, a few a frame: Ionic's sliding items are costly to build. */
-  private readonly drawnRows = drawnInBatches(computed(() => slotRows(this.listItem(), this.selectType())));
+  /** Cards (or dishes) are drawn after the slide, three a frame: Ionic's sliding items are costly to build. */
+  private readonly drawnRows = drawnInBatches(computed(() => slotRows(this.listItem(), this.selectType())), 3);
   readonly drawnSlots = computed(() => firstSlotRows(this.listItem(), this.selectType(), this.drawnRows()));
 
   constructor() {

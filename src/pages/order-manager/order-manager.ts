@@ -86,8 +86,8 @@ export class OrderManagerPage {
   readonly tabs = ORDER_TYPE_TABS;
   readonly selectTab = signal<OrderType>('');
   readonly list = new PagedList<OrderCard>((page) => this.getData(page));
-  /** Drawn after the slide, a few a frame: Ionic's sliding items are costly to build. */
-  private readonly drawn = drawnInBatches(computed(() => this.list.rows().length));
+  /** Drawn after the slide, three a frame: Ionic's sliding items are costly to build. */
+  private readonly drawn = drawnInBatches(computed(() => this.list.rows().length), 3);
   readonly drawnCards = computed(() => this.list.rows().slice(0, this.drawn()));
 
   constructor() {
