@@ -201,7 +201,7 @@ test.describe('order list', () => {
     await expect(card.locator('.total')).toHaveText('¥71');
     await expect(card.locator('.pickup')).toHaveText(/^取餐时间：\d{4}-\d\d-\d\d 11:10:00$/);
     await expect(card.locator('.actions button')).toHaveText(['完成', '同意退单', '不同意退单']);
-    await expect(card.locator('.plain-option')).toHaveText(['拒单', '小票']);
+    await expect(card.locator('ion-item-option')).toHaveText(['拒单', '小票']);
 
     await standIn.clearJournal();
     await card.locator('.actions button', { hasText: '完成' }).click();
@@ -243,7 +243,7 @@ test.describe('order list', () => {
     const samples = list.locator('ion-item-sliding.sample');
     await expect(samples).toHaveCount(4);
     await expect(samples.first().locator('.card')).toContainText('订单号 15642已完成订单金额 ¥110订单时间 2017/12/14 10:20:00支付时间 2017/12/14 10:20:004.8');
-    await expect(samples.first().locator('.plain-option')).toHaveText(['拒单', '小票', '退单']);
+    await expect(samples.first().locator('ion-item-option')).toHaveText(['拒单', '小票', '退单']);
 
     await expect(tab(list.locator('type-tabs.days'), '今日')).toHaveClass(/selected/);
     await tab(list.locator('type-tabs.days'), '明日').click();
@@ -270,12 +270,12 @@ test.describe('order list', () => {
     await expect(cards(list)).toHaveCount(12);
     const last = cards(list).last();
     await last.scrollIntoViewIfNeeded();
-    await expect(last.locator('.plain-option')).toHaveCount(2);
-    await expect(last.locator('.plain-option').first()).not.toBeVisible();
+    await expect(last.locator('ion-item-option')).toHaveCount(2);
+    await expect(last.locator('ion-item-option').first()).not.toBeVisible();
     await swipeLeft(page, last);
-    await expect(last.locator('.plain-option')).toHaveText(['拒单', '小票']);
-    await expect(last.locator('.plain-option').first()).toBeVisible();
-    await expect(last.locator('.plain-option').last()).toBeVisible();
+    await expect(last.locator('ion-item-option')).toHaveText(['拒单', '小票']);
+    await expect(last.locator('ion-item-option').first()).toBeVisible();
+    await expect(last.locator('ion-item-option').last()).toBeVisible();
   });
 
   test('"当前没有订单" whenever the list is empty, as after a failed request', async ({ page, standIn }) => {

@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
@@ -40,16 +41,18 @@ export const DISPLAY_TABS: readonly { type: OrderDisplay; text: string }[] = [
   { type: 'product', text: '按菜品展示' },
 ];
 
+const ROWS_PER_FRAME = 3;
+
 /** Today's orders grouped by pickup slot, order by order or summed by dish; and the presale mode. */
 @Component({
   selector: 'page-order-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonRefresher,
-    IonRefresherContent, IonList, IonItemSliding, IonItem, IonItemOptions, TypeTabsComponent,
+    IonRefresherContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, TypeTabsComponent,
   ],
   templateUrl: './order-list.html',
-  styleUrls: ['../../theme/plain-button.css', '../../theme/plain-option.css', './order-list.css'],
+  styleUrls: ['../../theme/plain-button.css', './order-list.css'],
 })
 export class OrderListPage {
   private readonly products = inject(ProductServiceProvider);
@@ -65,7 +68,7 @@ export class OrderListPage {
   readonly orderTypeDate = signal<PresaleDay>('today');
   readonly listItem = signal<SlotView[]>([]);
   /** Cards (or dishes) are drawn after the slide, three a frame: Ionic's sliding items are costly to build. */
-  private readonly drawnRows = drawnInBatches(computed(() => slotRows(this.listItem(), this.selectType())), 3);
+  private readonly drawnRows = drawnInBatches(computed(() => slotRows(this.listItem(), this.selectType())), ROWS_PER_FRAME);
   readonly drawnSlots = computed(() => firstSlotRows(this.listItem(), this.selectType(), this.drawnRows()));
 
   constructor() {
