@@ -2,6 +2,7 @@
 // self time per source function (through the build's source maps) inside the longest task.
 // Usage: node bench/profile-open.mjs <build dir with source maps> <ScreenName> [top]
 //        node bench/profile-open.mjs <build dir with source maps> sign-in [top]   (the tap on "登录", to Home)
+//        node bench/profile-open.mjs <build dir with source maps> tab:about [top]  (a tab's first opening)
 import { spawn } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { resolve, join } from 'node:path';
@@ -11,6 +12,8 @@ import { SourceMapConsumer } from 'source-map-js';
 
 const [dir, screen, topArg] = process.argv.slice(2);
 const signIn = screen === 'sign-in';
+const tab = screen.startsWith('tab:') ? screen.slice(4) : undefined;
+const tabRoots = { detail: 'page-detail', about: 'page-about' };
 const top = Number(topArg ?? 40);
 const phone = '13800138000';
 const port = Number(process.env.BENCH_APP_PORT ?? 4471);
@@ -62,6 +65,9 @@ await cdp.send('Profiler.start');
 if (signIn) {
   await login.locator('ion-button', { hasText: '登录' }).click();
   await page.locator('page-tabs.ion-page:not(.ion-page-invisible) page-new-home').waitFor();
+} else if (tab) {
+  await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+  await page.locator(`${tabRoots[tab]} ion-content`).waitFor();
 } else {
   const seg = screen.replace(/Page$/, '').replace(/[A-Z]/g, (c, i) => (i ? '-' : '') + c.toLowerCase());
   await page.evaluate((name) => void window.__quorlan.open(name, {}, 'push'), screen);

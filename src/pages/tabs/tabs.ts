@@ -9,6 +9,7 @@ import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-ic
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslateService } from '@ngx-translate/core';
+import { nextTask } from '../../core/idle';
 import { drawn } from '../../providers/navigation/drawn';
 import { NavStack, NavigationProvider } from '../../providers/navigation/navigation';
 import { ScreenName } from '../../providers/navigation/screens';
@@ -45,15 +46,15 @@ const TABS: readonly TabDef[] = [
       <ion-tab tab="home">
         <ion-nav #homeNav [root]="roots()['home']" (ionNavDidChange)="stackChanged('home', homeNav, $event)"></ion-nav>
       </ion-tab>
-      <!-- the other tabs' stacks are made with their root screens: nothing to build until chosen -->
+      <!-- the other tabs' stacks are made on first selection, their root screens a task later -->
       <ion-tab tab="detail">
-        @if (roots()['detail']; as root) {
-          <ion-nav #detailNav [root]="root" (ionNavDidChange)="stackChanged('detail', detailNav, $event)"></ion-nav>
+        @if (made().has('detail')) {
+          <ion-nav #detailNav [root]="roots()['detail']" (ionNavWillLoad)="stackLoaded('detail')" (ionNavDidChange)="stackChanged('detail', detailNav, $event)"></ion-nav>
         }
       </ion-tab>
       <ion-tab tab="about">
-        @if (roots()['about']; as root) {
-          <ion-nav #aboutNav [root]="root" (ionNavDidChange)="stackChanged('about', aboutNav, $event)"></ion-nav>
+        @if (made().has('about')) {
+          <ion-nav #aboutNav [root]="roots()['about']" (ionNavWillLoad)="stackLoaded('about')" (ionNavDidChange)="stackChanged('about', aboutNav, $event)"></ion-nav>
         }
       </ion-tab>
       <!-- built one task after the tabs, so neither makes a long task of the other -->
@@ -89,6 +90,9 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   readonly tabBarId = TAB_BAR_ID;
   readonly tabs = TABS;
   readonly roots = signal<Record<string, Type<unknown> | undefined>>({});
+  /** Tabs whose stack is made; the first tab's always is. */
+  readonly made = signal<ReadonlySet<string>>(new Set([TABS[0].tab]));
+  private readonly loadedStacks = new Map<string, () => void>();
   private readonly deepTabs = signal<ReadonlySet<string>>(new Set());
   readonly current = signal(TABS[0].tab);
   readonly barShown = signal(false);
@@ -115,7 +119,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       // the stack is ready long before its screen: wait for the screen's own elements
       Promise.all([firstIn, barIn]).then(([stack, bar]) => (stack ? drawn([...stack.children, bar]) : undefined)),
     );
-    this.loadRoot(TABS[0]).catch(() => this.firstScreenIn(undefined));
+    this.loadRoot(TABS[0], Promise.resolve()).catch(() => this.firstScreenIn(undefined));
     setTimeout(() => this.barShown.set(true));
     // each stack is attached as it appears, before its root screen is built
     for (const { tab } of TABS) {
@@ -143,7 +147,20 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     this.current.set(tab);
     this.nav.selectTab(tab);
     const def = TABS.find((t) => t.tab === tab);
-    if (def) void this.loadRoot(def);
+    if (!def) return;
+    if (this.made().has(tab)) {
+      void this.loadRoot(def, Promise.resolve()); // a root whose loading failed is tried again
+      return;
+    }
+    // the stack and its root screen in one task made a long one: the stack first, the screen after
+    const stackIn = new Promise<void>((done) => this.loadedStacks.set(tab, done)).then(nextTask);
+    this.made.update((set) => new Set(set).add(tab));
+    void this.loadRoot(def, stackIn);
+  }
+
+  stackLoaded(tab: string): void {
+    this.loadedStacks.get(tab)?.();
+    this.loadedStacks.delete(tab);
   }
 
   async stackChanged(tab: string, stack: IonNav, event: Event): Promise<void> {
@@ -157,9 +174,9 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     });
   }
 
-  private async loadRoot(def: TabDef): Promise<void> {
+  private async loadRoot(def: TabDef, stackIn: Promise<void>): Promise<void> {
     if (this.roots()[def.tab]) return;
-    const component = await this.nav.resolve(def.root);
+    const [component] = await Promise.all([this.nav.resolve(def.root), stackIn]);
     this.roots.update((r) => (r[def.tab] ? r : { ...r, [def.tab]: component }));
   }
 }
