@@ -179,8 +179,7 @@ export class NavigationProvider {
     await this.open(async () => {
       const [stack, component] = await Promise.all([this.currentStack(), this.resolve(name)]);
       // set before the push: the stack builds the screen inside its push call
-      let slidIn: () => void = () => undefined;
-      this.slide = new Promise<void>((done) => (slidIn = done));
+      const slidIn = this.slideBegins();
       const holds: Promise<unknown>[] = [];
       this.slideHolds = holds;
       const pushed = stack.push(component, params, { viewIsReady: () => this.held(holds) });
@@ -191,6 +190,13 @@ export class NavigationProvider {
         if (this.slideHolds === holds) this.slideHolds = undefined;
       }
     });
+  }
+
+  /** `whenSlidIn` now waits for the slide on its way; the call returned tells it has ended. */
+  private slideBegins(): () => void {
+    let slidIn: () => void = () => undefined;
+    this.slide = new Promise<void>((done) => (slidIn = done));
+    return slidIn;
   }
 
   /**
@@ -208,9 +214,9 @@ export class NavigationProvider {
   }
 
   /**
-   * Resolves once the screen last pushed has slid in and the frame after is drawn (at once when
-   * none is on its way): a screen fills in its answer then, since drawing it inside the slide
-   * made the slide stutter.
+   * Resolves once the screen last pushed (or the modal last presented) has slid in and the frame
+   * after is drawn (at once when none is on its way): a screen fills in its answer then, since
+   * drawing it inside the slide made the slide stutter.
    */
   whenSlidIn(): Promise<void> {
     return this.slide;
@@ -287,10 +293,18 @@ export class NavigationProvider {
 
   /** Resolves once presented, with the result to come: listened for from before the present, as a close may come right after it. */
   private async presentModal<R>(name: ScreenName, params: NavParams | undefined, options: ModalOptions): Promise<{ result: Promise<R | undefined> }> {
-    const modal = await this.modals.create({ component: await this.resolve(name), componentProps: params, ...options });
-    const result = modal.onWillDismiss<R>().then(({ data }) => data);
-    await modal.present();
-    return { result };
+    // set before the modal is made: its page is built while it is presented
+    const slidIn = this.slideBegins();
+    try {
+      const modal = await this.modals.create({ component: await this.resolve(name), componentProps: params, ...options });
+      const result = modal.onWillDismiss<R>().then(({ data }) => data);
+      await modal.present();
+      afterNextPaint(slidIn);
+      return { result };
+    } catch (e) {
+      slidIn(); // nothing is sliding in
+      throw e;
+    }
   }
 
   /** Closes the topmost modal page with a result for its opener. */
