@@ -17,8 +17,9 @@ async function start(page: Page, standIn: StandIn, signedIn: boolean, segment: s
   return scripts;
 }
 
+/** The index page's own preload links (the navigation's links ahead of a tap carry `data-screen-chunk`). */
 const preloads = (page: Page) =>
-  page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''));
+  page.locator('link[rel="modulepreload"]:not([data-screen-chunk])').evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''));
 
 /** The screens whose components a script defines (`page-…` selectors). */
 async function screensIn(page: Page, files: string[]): Promise<string[]> {

@@ -64,12 +64,18 @@ test.describe('tabs and screens', () => {
   });
 
   test('a screen opened a second time does not load its code again', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn);
     const scripts: string[] = [];
     page.on('request', (r) => { if (r.resourceType() === 'script') scripts.push(r.url()); });
+    await startSignedIn(page, standIn);
     await openScreen(page, 'VoidPage');
     await expect(screen(page, 'void')).toBeVisible();
-    // its widgets may still fetch code of their own just after it shows (a gesture's)
+    // its widgets may still fetch code of their own just after it shows (a gesture's), and every
+    // screen's code is loaded ahead at idle time: wait until all of it is in
+    await page.waitForFunction(async () => {
+      const map = (await (await fetch('/screen-chunks.json')).json()) as Record<string, string[]>;
+      const loaded = new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.slice(1)));
+      return Object.values(map).flat().every((file) => loaded.has(file));
+    }, undefined, { polling: 200 });
     await page.waitForLoadState('networkidle');
     const firstLoad = scripts.length;
     expect(firstLoad).toBeGreaterThan(0);

@@ -8,12 +8,17 @@ import { buildSync } from 'esbuild';
 // the store id is read through Capacitor Preferences, whose browser implementation is a chunk of its own
 const PREFERENCES_WEB = 'node_modules/@capacitor/preferences/dist/esm/web.js';
 
+/** Every registered screen's name and source file, from the screen registry. */
+export function screenSources(root) {
+  const registry = readFileSync(join(root, 'src/app/screen-registry.ts'), 'utf8');
+  return new Map([...registry.matchAll(/name: '(\w+)',[^\n]*?import\('\.\.\/([^']+)'\)/g)].map((m) => [m[1], `src/${m[2]}.ts`]));
+}
+
 /** The source file of a registered screen, from the screen registry. */
 function screenSource(root, name) {
-  const registry = readFileSync(join(root, 'src/app/screen-registry.ts'), 'utf8');
-  const m = registry.match(new RegExp(`name: '${name}',[^\\n]*?import\\('\\.\\./([^']+)'\\)`));
-  if (!m) throw new Error(`first-screen preload: ${name} is not in src/app/screen-registry.ts`);
-  return `src/${m[1]}.ts`;
+  const source = screenSources(root).get(name);
+  if (!source) throw new Error(`first-screen preload: ${name} is not in src/app/screen-registry.ts`);
+  return source;
 }
 
 function firstTabRoot(root) {

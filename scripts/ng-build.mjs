@@ -1,13 +1,15 @@
 // `ng build` with the Angular builder's chunk optimisation on: the start-up code comes as one file
 // instead of some thirty small ones, and the lazy chunks are far fewer, so the first screen is
 // fewer request rounds away. The index page then gets the first screen's preload (see
-// first-screen-preload.mjs). Every build that is shipped, tested or measured goes through here.
+// first-screen-preload.mjs), and screen-chunks.json each screen's chunk graph (screen-chunks.mjs).
+// Every build that is shipped, tested or measured goes through here.
 // Usage: node scripts/ng-build.mjs [ng build options]
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { writeFirstScreenPreload } from './first-screen-preload.mjs';
+import { writeScreenChunks } from './screen-chunks.mjs';
 
 export const BUILD_ENV = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
@@ -27,6 +29,7 @@ export function ngBuild(args, options = {}) {
   const out = resolve(root, outputPathOf(args, root));
   try {
     writeFirstScreenPreload(out, root);
+    writeScreenChunks(out, root);
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
     return 1;

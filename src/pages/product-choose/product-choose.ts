@@ -56,8 +56,11 @@ export class ProductChoosePage implements OnInit {
 
   async getData(): Promise<void> {
     const loading = this.tips.presentLoadingDefault();
+    // drawn once the chooser has slid up: drawn before, its rows were laid out in the first frame of the slide
+    const slidIn = this.nav.whenSlidIn();
     try {
       const answer = await this.service.getService<ResponseEnvelope<unknown>>(withQuery(Conf.category, { type: 'delivery' }));
+      await slidIn;
       this.dataList.set(chooserCategories(answer?.data));
     } catch {
       // the panes stay empty

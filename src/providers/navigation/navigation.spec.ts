@@ -75,6 +75,43 @@ describe('NavigationProvider screen changes', () => {
     }
   });
 
+  it('says a modal is in only after it has slid up and the frame after it; one that fails to open, at once', async () => {
+    vi.useFakeTimers();
+    try {
+      let slid: () => void = () => undefined;
+      let fail = false;
+      let whileBuilt: Promise<void> | undefined;
+      const modals = TestBed.inject(ModalController) as unknown as Record<string, unknown>;
+      modals['create'] = async () => {
+        whileBuilt = nav.whenSlidIn(); // the page is built while the modal is made and presented
+        if (fail) throw new Error('no modal');
+        return { onWillDismiss: () => new Promise(() => undefined), present: () => new Promise<void>((done) => (slid = done)) };
+      };
+      void nav.openModal('SellOutPage'); // resolves when closed: never here
+      await vi.advanceTimersByTimeAsync(0);
+      let slidIn = false;
+      void whileBuilt!.then(() => (slidIn = true));
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(slidIn).toBe(false);
+      slid();
+      await Promise.resolve();
+      expect(slidIn).toBe(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(slidIn).toBe(true);
+
+      fail = true;
+      const failed = nav.openModal('SellOutPage').catch(() => 'failed');
+      await vi.advanceTimersByTimeAsync(0);
+      let failedIn = false;
+      void whileBuilt!.then(() => (failedIn = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await failed).toBe('failed');
+      expect(failedIn).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('starts a slide once what the pushed screen holds it for is drawn, at the latest after a while; outside a push nothing is held', async () => {
     vi.useFakeTimers();
     try {

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, Subscribable, Unsubscribable } from 'rxjs';
 import { createBusyGuard } from '../../core/busy-guard';
 import { afterNextPaint, nextTask } from '../../core/idle';
+import { ChunkPreload } from './chunk-preload';
 import { NavParams, SCREEN_REGISTRY, ScreenName, TABS_SCREEN } from './screens';
 
 /** The tabs slide in at the latest this long after they were pushed, drawn or not. */
@@ -58,7 +59,9 @@ export class NavigationProvider {
   private tabsDrawn: Promise<void> | undefined;
   private readonly injector = inject(Injector);
   private readonly win = inject(DOCUMENT).defaultView;
+  private readonly chunks = new ChunkPreload(inject(DOCUMENT));
   private builtAhead = false;
+  private screensPreloading = false;
   private readonly openings = createBusyGuard();
   private slide: Promise<void> = Promise.resolve();
   /** What the screen being pushed holds its slide for; none while no push is under way. */
@@ -85,7 +88,8 @@ export class NavigationProvider {
    * location service: built here one by one while the phone is idle, so opening the first screen
    * above the home screen does not pay for them. Started once the first root screen is in place:
    * the idle moments before it are the start-up waiting for that screen's code, which must not wait
-   * for these. Without idle callbacks nothing is built ahead.
+   * for these. The map of each screen's chunks is read first, so a tap can ask for a screen's whole
+   * chunk graph at once. Without idle callbacks nothing is built or read ahead.
    */
   private buildAheadWhenIdle(): void {
     if (this.builtAhead) return;
@@ -93,6 +97,7 @@ export class NavigationProvider {
     const injector = this.injector;
     const idle = this.win?.requestIdleCallback?.bind(this.win);
     if (!idle) return;
+    idle(() => void this.chunks.readMap(), { timeout: 5000 });
     const steps: unknown[] = [Location, Router, NavController];
     const next = (): void => {
       const token = steps.shift();
@@ -105,6 +110,17 @@ export class NavigationProvider {
       idle(next, { timeout: 5000 });
     };
     idle(next, { timeout: 5000 });
+  }
+
+  /**
+   * Once the tabs are in place: every screen's chunks fetched and parsed, a few at a time while the
+   * phone is idle, so that opening a screen from Home waits for no download (see `ChunkPreload`).
+   */
+  private preloadScreensWhenIdle(): void {
+    const idle = this.win?.requestIdleCallback?.bind(this.win);
+    if (this.screensPreloading || !idle) return;
+    this.screensPreloading = true;
+    idle(() => void this.chunks.readMap().then(() => this.chunks.preloadAllWhenIdle((work) => idle(work, { timeout: 5000 }))), { timeout: 5000 });
   }
 
   attachRoot(stack: NavStack): void {
@@ -138,6 +154,7 @@ export class NavigationProvider {
     if (!load) {
       const entry = this.registry.get(name);
       if (!entry) return Promise.reject(new Error(`unknown screen ${name}`));
+      this.chunks.preload(name);
       // a fresh chunk is evaluated in the task that fetched it: building the screen in that same
       // task too makes one long task of both, so the screen waits for the next task
       load = entry.load().then((screen) => nextTask().then(() => screen));
@@ -162,8 +179,7 @@ export class NavigationProvider {
     await this.open(async () => {
       const [stack, component] = await Promise.all([this.currentStack(), this.resolve(name)]);
       // set before the push: the stack builds the screen inside its push call
-      let slidIn: () => void = () => undefined;
-      this.slide = new Promise<void>((done) => (slidIn = done));
+      const slidIn = this.slideBegins();
       const holds: Promise<unknown>[] = [];
       this.slideHolds = holds;
       const pushed = stack.push(component, params, { viewIsReady: () => this.held(holds) });
@@ -174,6 +190,13 @@ export class NavigationProvider {
         if (this.slideHolds === holds) this.slideHolds = undefined;
       }
     });
+  }
+
+  /** `whenSlidIn` now waits for the slide on its way; the call returned tells it has ended. */
+  private slideBegins(): () => void {
+    let slidIn: () => void = () => undefined;
+    this.slide = new Promise<void>((done) => (slidIn = done));
+    return slidIn;
   }
 
   /**
@@ -191,9 +214,9 @@ export class NavigationProvider {
   }
 
   /**
-   * Resolves once the screen last pushed has slid in and the frame after is drawn (at once when
-   * none is on its way): a screen fills in its answer then, since drawing it inside the slide
-   * made the slide stutter.
+   * Resolves once the screen last pushed (or the modal last presented) has slid in and the frame
+   * after is drawn (at once when none is on its way): a screen fills in its answer then, since
+   * drawing it inside the slide made the slide stutter.
    */
   whenSlidIn(): Promise<void> {
     return this.slide;
@@ -210,6 +233,7 @@ export class NavigationProvider {
   /** Tabs above the current root-stack screen (after sign-in or store creation). */
   async pushTabs(): Promise<void> {
     await this.open(() => this.requireRoot().push(this.tabsScreen, undefined, { viewIsReady: () => this.whenTabsDrawn() }));
+    this.preloadScreensWhenIdle();
   }
 
   private whenTabsDrawn(): Promise<void> {
@@ -243,6 +267,7 @@ export class NavigationProvider {
     this.screenChanges.next();
     await this.requireRoot().setRoot(this.tabsScreen);
     this.buildAheadWhenIdle();
+    this.preloadScreensWhenIdle();
   }
 
   async pop(): Promise<void> {
@@ -268,10 +293,18 @@ export class NavigationProvider {
 
   /** Resolves once presented, with the result to come: listened for from before the present, as a close may come right after it. */
   private async presentModal<R>(name: ScreenName, params: NavParams | undefined, options: ModalOptions): Promise<{ result: Promise<R | undefined> }> {
-    const modal = await this.modals.create({ component: await this.resolve(name), componentProps: params, ...options });
-    const result = modal.onWillDismiss<R>().then(({ data }) => data);
-    await modal.present();
-    return { result };
+    // set before the modal is made: its page is built while it is presented
+    const slidIn = this.slideBegins();
+    try {
+      const modal = await this.modals.create({ component: await this.resolve(name), componentProps: params, ...options });
+      const result = modal.onWillDismiss<R>().then(({ data }) => data);
+      await modal.present();
+      afterNextPaint(slidIn);
+      return { result };
+    } catch (e) {
+      slidIn(); // nothing is sliding in
+      throw e;
+    }
   }
 
   /** Closes the topmost modal page with a result for its opener. */
