@@ -88,7 +88,7 @@ export class NavigationProvider {
    * location service: built here one by one while the phone is idle, so opening the first screen
    * above the home screen does not pay for them. Started once the first root screen is in place:
    * the idle moments before it are the start-up waiting for that screen's code, which must not wait
-   * for these. The map of each screen's chunks is read first, so a tap can ask for a screen's whole
+   * for these. Then the map of each screen's chunks is read, so a tap can ask for a screen's whole
    * chunk graph at once. Without idle callbacks nothing is built or read ahead.
    */
   private buildAheadWhenIdle(): void {
@@ -97,11 +97,10 @@ export class NavigationProvider {
     const injector = this.injector;
     const idle = this.win?.requestIdleCallback?.bind(this.win);
     if (!idle) return;
-    idle(() => void this.chunks.readMap(), { timeout: 5000 });
     const steps: unknown[] = [Location, Router, NavController];
     const next = (): void => {
       const token = steps.shift();
-      if (!token) return;
+      if (!token) return void this.chunks.readMap();
       try {
         injector.get(token as Type<unknown>);
       } catch {
